@@ -1,0 +1,11 @@
+import { expect, test } from '@playwright/test';
+import { baseUrl, saveScreenshot } from './screenshots';
+
+test('the web app starts and draws its first screen', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl());
+  await expect(page.getByTestId('root-screen')).toBeVisible();
+  await saveScreenshot(page, testInfo, 'start');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,28 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['**/*.json', 'dist/*', 'artifacts/*', 'test-results/*', 'android/*', 'ios/*', '.expo/*'],
+  },
+  {
+    // Jest factories and config files load modules lazily by design.
+    files: ['jest.setup.ts', '**/*.config.js', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    rules: {
+      // Logs never carry credentials.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|accessToken|password|secret)$/i]",
+          message: 'Do not log tokens, passwords or secrets.',
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,29 @@
+// Packages shipped untranspiled (ESM or Flow) that Jest must run through Babel.
+const esmPackages = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', 'react-redux', '@reduxjs/toolkit', 'immer', 'redux', '@gorhom',
+  '@react-native-firebase', '@react-native-masked-view', 'react-native-.*', '@nozbe',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/app'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      transformIgnorePatterns: [`/node_modules/(?!(${esmPackages}))`],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      // Plain Node resolution: WatermelonDB picks its better-sqlite3 adapter here, and the sandbox runs for real.
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/app', '<rootDir>/sandbox'],
+      testMatch: ['**/*.node.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`/node_modules/(?!(${esmPackages}))`],
+    },
+  ],
+};

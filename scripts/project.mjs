@@ -1,0 +1,65 @@
+// Shared steps of `npm start` and `npm test`: install when needed, export the web build when stale.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const distDir = path.join(root, 'dist');
+const exportStamp = path.join(distDir, '.exported-at');
+
+const mtime = (file) => {
+  try {
+    return fs.statSync(file).mtimeMs;
+  } catch {
+    return 0;
+  }
+};
+
+const newestIn = (dir) => {
+  let newest = mtime(dir);
+  if (!fs.existsSync(dir)) return newest;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestIn(full) : mtime(full));
+  }
+  return newest;
+};
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  return result.status ?? 1;
+}
+
+export function ensureInstalled() {
+  const lock = path.join(root, 'package-lock.json');
+  const installed = path.join(root, 'node_modules', '.package-lock.json');
+  if (fs.existsSync(installed) && mtime(installed) >= mtime(lock)) return;
+  console.log('[setup] installing dependencies (npm ci)...');
+  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
+    throw new Error('npm ci failed');
+  }
+}
+
+/** True when the web build is missing or older than anything it is built from. */
+export function webExportIsStale() {
+  const built = mtime(exportStamp);
+  if (!built || !fs.existsSync(path.join(distDir, 'index.html'))) return true;
+  const sources = [
+    newestIn(path.join(root, 'app')),
+    ...['app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'].map((f) =>
+      mtime(path.join(root, f)),
+    ),
+  ];
+  return Math.max(...sources) > built;
+}
+
+export function ensureWebExport() {
+  if (!webExportIsStale()) return;
+  console.log('[setup] exporting the web build...');
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (status !== 0) throw new Error('web export failed');
+  fs.writeFileSync(exportStamp, new Date().toISOString());
+}
