@@ -1,0 +1,2 @@
+// Every hook of the app, by name.
+export {};
