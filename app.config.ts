@@ -16,15 +16,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'kivodidoruvuzo',
   version: env('APP_VERSION', '1.0.0'),
   orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#0B0B12',
   ios: {
     bundleIdentifier: bundleId,
     buildNumber: env('APP_BUILD_NUMBER', '1'),
     supportsTablet: true,
-    usesAppleSignIn: true,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
-    infoPlist: { CFBundleDisplayName: 'KIVODidoruvuzo' },
   },
   android: {
     package: bundleId,
