@@ -1,0 +1,8 @@
+/** Sections of the home feed, in the order the feed lists them. */
+export const HomeSectionType = {
+  Analytics: 0,
+  Slider: 1,
+  Post: 2,
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
+export type HomeSectionType = (typeof HomeSectionType)[keyof typeof HomeSectionType];

@@ -1,0 +1,10 @@
+/** Language codes; "in" is Indonesian ("id" is no language code here). */
+export const LanguageType = {
+  none: 'none',
+  en: 'en',
+  vi: 'vi',
+  th: 'th',
+  in: 'in',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
+export type LanguageType = (typeof LanguageType)[keyof typeof LanguageType];

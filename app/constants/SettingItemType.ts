@@ -1,0 +1,10 @@
+/** Rows of the settings list, in order. */
+export const SettingItemType = {
+  ManageProfile: 0,
+  Language: 1,
+  SupportCenter: 2,
+  AboutUs: 3,
+  Logout: 4,
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
+export type SettingItemType = (typeof SettingItemType)[keyof typeof SettingItemType];

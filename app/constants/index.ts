@@ -1,0 +1,17 @@
+export { AnalyticsItemType } from './AnalyticsItemType';
+export { AnalyticsSection } from './AnalyticsSection';
+export { AnalyticsTimeType } from './AnalyticsTimeType';
+export { BankStatus } from './BankStatus';
+export { CountryCode } from './CountryCode';
+export { EventChangeStatus } from './EventChangeStatus';
+export { HomeSectionType } from './HomeSectionType';
+export { LanguageType } from './LanguageType';
+export { ManageProfileType } from './ManageProfileType';
+export { NavigationScreenName } from './NavigationScreenName';
+export { NotificationCenterSection } from './NotificationCenterSection';
+export { NotificationTabKey } from './NotificationTabKey';
+export { ProductDetailTabbar } from './ProductDetailTabbar';
+export { ProductSectionType } from './ProductSectionType';
+export { ProductType } from './ProductType';
+export { SettingItemType } from './SettingItemType';
+export { SocialChannelPlatform } from './SocialChannelPlatform';

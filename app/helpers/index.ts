@@ -1,0 +1,3 @@
+export { Helpers } from './Helpers';
+export { Platform } from './Platform';
+export { runAfterInteractions } from './runAfterInteractions';
