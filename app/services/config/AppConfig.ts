@@ -1,0 +1,65 @@
+import { CountryCode } from '../../constants';
+import { settings } from './settings';
+
+const Environment = {
+  Production: 1,
+  Staging: 3,
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
+type Environment = (typeof Environment)[keyof typeof Environment];
+
+export interface BasicAuthCredential {
+  username: string;
+  password: string;
+}
+
+/** The shop roots of one environment: only Indonesia has its own site, everyone else uses "VN". */
+export interface ShopHostRow {
+  readonly ID: string;
+  readonly VN: string;
+}
+
+const BundleId: Readonly<Record<Environment, string>> = {
+  [Environment.Production]: settings.productionBundleId,
+  [Environment.Staging]: settings.stagingBundleId,
+};
+
+const ApiHost: Readonly<Record<Environment, string>> = {
+  [Environment.Production]: settings.productionApiHost,
+  [Environment.Staging]: settings.stagingApiHost,
+};
+
+const KivoShopHost: Readonly<Record<Environment, ShopHostRow>> = {
+  [Environment.Production]: { ID: settings.productionShopHostID, VN: settings.productionShopHostVN },
+  [Environment.Staging]: { ID: settings.stagingShopHostID, VN: settings.stagingShopHostVN },
+};
+
+const WebViewBasicAuthen: Readonly<Record<Environment, Readonly<BasicAuthCredential>>> = {
+  [Environment.Production]: {
+    username: settings.webViewUsername,
+    password: settings.productionWebViewPassword,
+  },
+  [Environment.Staging]: { username: settings.webViewUsername, password: settings.stagingWebViewPassword },
+};
+
+// Screens index this with the profile's country code as the server sent it, so any other text reads as
+// no mailbox.
+const SupportEmail: Readonly<Record<CountryCode, string>> & { readonly [code: string]: string | undefined } =
+  {
+    [CountryCode.EN]: settings.supportEmail,
+    [CountryCode.VN]: settings.supportEmail,
+    [CountryCode.TH]: settings.supportEmailTH,
+    [CountryCode.ID]: settings.supportEmailID,
+    [CountryCode.OTHER]: settings.supportEmail,
+  };
+
+export const AppConfig = {
+  Environment,
+  BundleId,
+  ApiHost,
+  KivoShopHost,
+  WebViewBasicAuthen,
+  SupportEmail,
+};
+
+export { Environment };

@@ -1,0 +1,80 @@
+import { CountryCode } from '../../constants';
+import { AppConfig, Environment } from './AppConfig';
+import { AppEnvironmentService } from './AppEnvironment';
+
+const productionId = AppConfig.BundleId[Environment.Production];
+const stagingId = AppConfig.BundleId[Environment.Staging];
+
+describe('AppEnvironment', () => {
+  it('defaults to the sandbox bundle ids, the staging one being the production one with ".staging"', () => {
+    expect(productionId).toBe('dev.sandbox.kivo.didoruvuzo');
+    expect(stagingId).toBe(`${productionId}.staging`);
+  });
+
+  it.each([
+    ['the production id', productionId, Environment.Production, false],
+    ['the staging id', stagingId, Environment.Staging, true],
+    ['a development id', 'dev.sandbox.kivo.didoruvuzo.debug', Environment.Production, false],
+    ['the staging id in other case', stagingId.toUpperCase(), Environment.Production, false],
+    ['no id (web)', null, Environment.Production, false],
+  ])('runs %s as environment %s', (_name, bundleId, environment, isStaging) => {
+    const env = new AppEnvironmentService(bundleId);
+    expect(env.environment).toBe(environment);
+    expect(env.isStaging).toBe(isStaging);
+    expect(env.apiHost).toBe(AppConfig.ApiHost[environment]);
+    expect(env.basicAuthCredential).toEqual(AppConfig.WebViewBasicAuthen[environment]);
+  });
+
+  it('builds the singleton from the installed app id', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-application', () => ({ applicationId: stagingId }));
+      const { AppEnvironment } = require('./AppEnvironment') as typeof import('./AppEnvironment');
+      expect(AppEnvironment.isStaging).toBe(true);
+      expect(AppEnvironment.environment).toBe(Environment.Staging);
+    });
+  });
+
+  it('points every default at the sandbox layout', () => {
+    expect(AppConfig.ApiHost[Environment.Production]).toBe('http://127.0.0.1:8790/api/');
+    expect(AppConfig.KivoShopHost[Environment.Staging]).toEqual({
+      ID: 'http://127.0.0.1:8790/id',
+      VN: 'http://127.0.0.1:8790/shop',
+    });
+  });
+
+  describe('getKivoShopHost', () => {
+    const env = new AppEnvironmentService(stagingId);
+    const row = AppConfig.KivoShopHost[Environment.Staging];
+
+    it.each([
+      ['ID', row.ID],
+      ['VN', row.VN],
+      ['TH', row.VN],
+      ['EN', row.VN],
+      ['OTHER', row.VN],
+      ['', row.VN],
+      [undefined, row.VN],
+      ['constructor', row.VN],
+    ])('gives %p the shop root %s', (code, root) => {
+      expect(env.getKivoShopHost(code)).toBe(root);
+    });
+
+    it('joins the academy path with a single "/"', () => {
+      expect(`${env.getKivoShopHost(CountryCode.VN)}/kivo-kol-academy/`).toBe(
+        'http://127.0.0.1:8790/shop/kivo-kol-academy/',
+      );
+    });
+  });
+
+  describe('SupportEmail', () => {
+    it('shares one mailbox for EN, VN and OTHER and has its own for TH and ID', () => {
+      const { EN, VN, OTHER, TH, ID } = AppConfig.SupportEmail;
+      expect(new Set([EN, VN, OTHER]).size).toBe(1);
+      expect(new Set([EN, TH, ID]).size).toBe(3);
+    });
+
+    it.each(['MY', '', 'vn'])('gives the country %p no mailbox', (code) => {
+      expect(AppConfig.SupportEmail[code]).toBeUndefined();
+    });
+  });
+});

@@ -1,0 +1,47 @@
+/** Deployment settings of both environments, as the build supplies them. */
+export interface DeploymentSettings {
+  productionBundleId: string;
+  stagingBundleId: string;
+  productionApiHost: string;
+  stagingApiHost: string;
+  productionShopHostVN: string;
+  productionShopHostID: string;
+  stagingShopHostVN: string;
+  stagingShopHostID: string;
+  webViewUsername: string;
+  productionWebViewPassword: string;
+  stagingWebViewPassword: string;
+  /** Shared by "EN", "VN" and "OTHER". */
+  supportEmail: string;
+  supportEmailTH: string;
+  supportEmailID: string;
+}
+
+const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
+
+/**
+ * Reads the settings from the build's environment. Every value defaults to the local sandbox (API under
+ * "/api/", the Vietnamese shop under "/shop", the Indonesian one under "/id") or to a harmless placeholder,
+ * so a fresh clone runs without any real host, mailbox or password. The accesses stay literal
+ * `process.env.EXPO_PUBLIC_*` reads so the bundler can inline them.
+ */
+export function buildSettings(sandboxOrigin: string): DeploymentSettings {
+  const origin = withoutTrailingSlash(sandboxOrigin);
+  const productionBundleId = process.env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID || 'dev.sandbox.kivo.didoruvuzo';
+  return {
+    productionBundleId,
+    stagingBundleId: `${productionBundleId}.staging`,
+    productionApiHost: process.env.EXPO_PUBLIC_PRODUCTION_API_HOST || `${origin}/api/`,
+    stagingApiHost: process.env.EXPO_PUBLIC_STAGING_API_HOST || `${origin}/api/`,
+    productionShopHostVN: process.env.EXPO_PUBLIC_PRODUCTION_SHOP_HOST_VN || `${origin}/shop`,
+    productionShopHostID: process.env.EXPO_PUBLIC_PRODUCTION_SHOP_HOST_ID || `${origin}/id`,
+    stagingShopHostVN: process.env.EXPO_PUBLIC_STAGING_SHOP_HOST_VN || `${origin}/shop`,
+    stagingShopHostID: process.env.EXPO_PUBLIC_STAGING_SHOP_HOST_ID || `${origin}/id`,
+    webViewUsername: process.env.EXPO_PUBLIC_WEBVIEW_USERNAME || 'sandbox',
+    productionWebViewPassword: process.env.EXPO_PUBLIC_PRODUCTION_WEBVIEW_PASSWORD || 'sandbox-production',
+    stagingWebViewPassword: process.env.EXPO_PUBLIC_STAGING_WEBVIEW_PASSWORD || 'sandbox-staging',
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
+    supportEmailTH: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_TH || 'support-th@example.com',
+    supportEmailID: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ID || 'support-id@example.com',
+  };
+}
