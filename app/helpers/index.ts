@@ -1,3 +1,4 @@
 export { Helpers } from './Helpers';
+export type { DayMarking, MarkedDates } from './dateTexts';
 export { Platform } from './Platform';
-export { runAfterInteractions } from './runAfterInteractions';
+export { runAfterInteractions, type ScheduledTask } from './runAfterInteractions';
