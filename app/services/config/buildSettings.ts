@@ -15,6 +15,8 @@ export interface DeploymentSettings {
   supportEmail: string;
   supportEmailTH: string;
   supportEmailID: string;
+  /** The remote-configuration document that the web build reads in place of the native service. */
+  remoteConfigUrl: string;
 }
 
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
@@ -43,5 +45,6 @@ export function buildSettings(sandboxOrigin: string): DeploymentSettings {
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
     supportEmailTH: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_TH || 'support-th@example.com',
     supportEmailID: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ID || 'support-id@example.com',
+    remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || `${origin}/remote-config.json`,
   };
 }
