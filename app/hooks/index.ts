@@ -1,2 +1,3 @@
 // Every hook of the app, by name.
 export {};
+export { useAuthentication } from './useAuthentication';

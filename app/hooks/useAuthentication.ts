@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+
+import { Storage } from '../helpers/Storage';
+import { Api } from '../services/api';
+
+async function getAuthenToken(): Promise<string | undefined> {
+  const token = await Storage.getAuthenToken();
+  Api.setAuthenticationHeader(token);
+  return token;
+}
+
+// The header changes before the write starts, so a request sent while the token is being stored already
+// carries it (and, at logout, no longer carries the old one).
+async function setAuthenToken(token: string): Promise<void> {
+  Api.setAuthenticationHeader(token);
+  await Storage.setAuthenToken(token);
+}
+
+/** Reads and writes the stored access token, installing it as the bearer header each time. */
+export function useAuthentication() {
+  // The same two functions on every draw, so effects that depend on them run once.
+  return useMemo(() => ({ getAuthenToken, setAuthenToken }), []);
+}

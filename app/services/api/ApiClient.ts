@@ -1,0 +1,171 @@
+import {
+  create as createAxios,
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+
+import { dispatchToStore } from '../../store/storeDispatch';
+import { UserProfileActions } from '../../store/slices/userProfileSlice';
+import { AppEnvironment } from '../config';
+import type { ApiErrorAnswer, ApiTransportError } from './ApiError';
+import { transportErrorCode } from './transportErrorCode';
+
+/** Per-request settings of the HTTP library; the app passes them only for uploads (their content type). */
+export type RequestOptions = Pick<AxiosRequestConfig, 'headers'>;
+
+type Headers = Readonly<Record<string, string>>;
+
+const TIMEOUT_MS = 30000;
+const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
+// The one request whose 401 means "wrong credentials" rather than "the token was refused".
+const LOGIN_PATH = '/auth/loginByEmail';
+
+/**
+ * Every body, failed answers included, must be JSON text: anything else (an empty body too) fails the
+ * request with the parse failure itself, before the status is looked at.
+ */
+function parseJsonStrictly(body: unknown): unknown {
+  if (typeof body !== 'string') {
+    throw new SyntaxError('The answer body is not JSON text');
+  }
+  return JSON.parse(body);
+}
+
+function baseConfig(baseURL: string, headers: Headers, adapter?: AxiosAdapter): AxiosRequestConfig {
+  return {
+    baseURL,
+    // Paths are always joined to the base, never taken as an address of their own.
+    allowAbsoluteUrls: false,
+    timeout: TIMEOUT_MS,
+    withCredentials: true,
+    headers,
+    responseType: 'text',
+    transformResponse: [parseJsonStrictly],
+    ...(adapter ? { adapter } : {}),
+  };
+}
+
+function isLoginRequest(path: string): boolean {
+  return path.split('?')[0] === LOGIN_PATH;
+}
+
+/** A failure with no answer, as the plain `{code, message}` record when it can give one. */
+function describeFailure(error: unknown): ApiTransportError | unknown {
+  if (error instanceof AxiosError && typeof error.code === 'string') {
+    return { code: transportErrorCode(error.code), message: error.message };
+  }
+  return error;
+}
+
+export interface ApiClientOptions {
+  apiHost: string;
+  /** The shop root of a country, the base of its content-site requests. */
+  getShopHost: (countryCode?: string | null) => string;
+  /** Only tests replace the transport (time-outs without waiting 30 s). */
+  adapter?: AxiosAdapter;
+}
+
+export class ApiClientService {
+  private static instance: ApiClientService | undefined;
+
+  static get Instance(): ApiClientService {
+    if (!ApiClientService.instance) {
+      ApiClientService.instance = new ApiClientService({
+        apiHost: AppEnvironment.apiHost,
+        getShopHost: (countryCode) => AppEnvironment.getKivoShopHost(countryCode),
+      });
+    }
+    return ApiClientService.instance;
+  }
+
+  private readonly rest: AxiosInstance;
+  // Replaced, never edited: a request takes the record as it stands when it starts.
+  private defaultHeaders: Headers = { 'Content-Type': JSON_CONTENT_TYPE };
+
+  constructor(private readonly options: ApiClientOptions) {
+    // Every answer comes back to `send`, which applies the status rules itself.
+    this.rest = createAxios({
+      ...baseConfig(options.apiHost, {}, options.adapter),
+      validateStatus: () => true,
+    });
+  }
+
+  getMethod<T = unknown>(path: string, requestOptions?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.send<T>({ method: 'GET', url: path, headers: requestOptions?.headers });
+  }
+
+  postMethod<T = unknown>(
+    path: string,
+    body: unknown,
+    requestOptions?: RequestOptions,
+  ): Promise<AxiosResponse<T>> {
+    return this.send<T>({ method: 'POST', url: path, data: body, headers: requestOptions?.headers });
+  }
+
+  deleteMethod<T = unknown>(path: string): Promise<AxiosResponse<T>> {
+    return this.send<T>({ method: 'DELETE', url: path });
+  }
+
+  setAccessTokenHeader(token?: string | null): void {
+    const { Authorization: _removed, ...others } = this.defaultHeaders;
+    this.defaultHeaders = token ? { ...others, Authorization: `Bearer ${token}` } : others;
+  }
+
+  setPublicCountryHeader(countryCode: string): void {
+    this.defaultHeaders = { ...this.defaultHeaders, 'publish-country': countryCode };
+  }
+
+  /**
+   * A content-site GET on an instance of its own, dropped afterwards: none of the API's headers, no
+   * forced-logout rule, and failures reach the caller as the library's own error object.
+   */
+  async getWpMethod<T = unknown>(
+    path: string,
+    countryCode?: string | null,
+    requestOptions?: RequestOptions,
+  ): Promise<AxiosResponse<T>> {
+    const site = createAxios(
+      baseConfig(
+        this.options.getShopHost(countryCode),
+        { 'Content-Type': JSON_CONTENT_TYPE },
+        this.options.adapter,
+      ),
+    );
+    try {
+      return await site.get<T>(path, requestOptions);
+    } catch (error) {
+      if (error instanceof AxiosError && !error.response && typeof error.code === 'string') {
+        error.code = transportErrorCode(error.code);
+      }
+      throw error;
+    }
+  }
+
+  private async send<T>(config: AxiosRequestConfig & { url: string }): Promise<AxiosResponse<T>> {
+    const headers: RawAxiosRequestHeaders = {
+      ...this.defaultHeaders,
+      ...(config.headers as RawAxiosRequestHeaders),
+    };
+    let answer: AxiosResponse<T>;
+    try {
+      answer = await this.rest.request<T>({ ...config, headers });
+    } catch (error) {
+      throw describeFailure(error);
+    }
+    if (answer.status >= 200 && answer.status <= 299) {
+      return answer;
+    }
+    if ((answer.status === 401 || answer.status === 403) && !isLoginRequest(config.url)) {
+      dispatchToStore(UserProfileActions.setForceLogout());
+    }
+    // The answer without the request it came from: that would carry the bearer token to whoever logs it.
+    const failure: ApiErrorAnswer = { status: answer.status, data: answer.data };
+    throw failure;
+  }
+}
+
+export const ApiClient = ApiClientService.Instance;
