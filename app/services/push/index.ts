@@ -1,0 +1,3 @@
+export { PushNotification } from './PushNotification';
+export { PushTopic } from './PushTopic';
+export type { PushMessage } from './PushMessage';
