@@ -83,11 +83,12 @@ function styleOf(language: string | null | undefined): MoneyStyle {
   return moneyStyles[language as LanguageType] ?? moneyStyles[LanguageType.none];
 }
 
-function formatAmount(amount: number, style: MoneyStyle): string {
+/** The unsigned grouped amount, and whether a minus belongs in front (never for an amount that rounds to 0). */
+function formatAmount(amount: number, style: MoneyStyle): { text: string; negative: boolean } {
   const [whole, fraction = ''] = Math.abs(amount).toFixed(style.maxDecimals).split('.');
   const decimals = fraction.replace(/0+$/, '');
   const text = groupDigitRuns(whole, style.group) + (decimals ? style.decimal + decimals : '');
-  return amount < 0 && text.replace(/[^1-9]/g, '') !== '' ? `-${text}` : text;
+  return { text, negative: amount < 0 && /[1-9]/.test(text) };
 }
 
 /** The currency as the statistics answer names it (a code or a symbol) mapped to the formatters' language. */
@@ -101,15 +102,19 @@ export function getLanguageFromCurrency(currency?: string | null): LanguageType 
 /** The money text of an amount in the language's currency form; no language gives the bare grouped amount. */
 export function convertCurrencyFormat(amount?: Amount, language?: string | null): string {
   const style = styleOf(language);
-  const number = formatAmount(toAmount(amount), style);
-  if (!style.symbol) return number;
+  const { text, negative } = formatAmount(toAmount(amount), style);
+  const sign = negative ? '-' : '';
+  if (!style.symbol) return sign + text;
   const blank = style.blank ? ' ' : '';
-  return style.symbolAfter ? `${number}${blank}${style.symbol}` : `${style.symbol}${blank}${number}`;
+  return style.symbolAfter
+    ? `${sign}${text}${blank}${style.symbol}`
+    : `${sign}${style.symbol}${blank}${text}`;
 }
 
 /** A count grouped by thousands with the language's grouping mark. */
 export function numberFormat(count?: Amount, language?: string | null): string {
-  return formatAmount(toAmount(count), styleOf(language));
+  const { text, negative } = formatAmount(toAmount(count), styleOf(language));
+  return negative ? `-${text}` : text;
 }
 
 const countUnits = [
