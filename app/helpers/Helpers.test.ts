@@ -1,4 +1,4 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type StyleProp, type TextStyle } from 'react-native';
 
 import { LanguageType } from '../constants';
 import { Helpers } from './Helpers';
@@ -25,7 +25,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('getComponentStyle', () => {
-  it.each([
+  it.each<[string, StyleProp<TextStyle>, TextStyle]>([
     ['no override', undefined, { color: 'white', backgroundColor: 'transparent' }],
     ['an object', { backgroundColor: '#405266' }, { color: 'white', backgroundColor: '#405266' }],
     [
@@ -34,9 +34,9 @@ describe('getComponentStyle', () => {
       { color: 'blue', backgroundColor: 'transparent', marginRight: 0 },
     ],
   ])('with %s', (_name, override, expected) => {
-    expect(Helpers.getComponentStyle({ color: 'white', backgroundColor: 'transparent' }, override)).toEqual(
-      expected,
-    );
+    expect(
+      Helpers.getComponentStyle<TextStyle>({ color: 'white', backgroundColor: 'transparent' }, override),
+    ).toEqual(expected);
   });
 });
 
