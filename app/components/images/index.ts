@@ -1,0 +1,2 @@
+export { AppImages } from './AppImages';
+export { SVG } from './SVG';
