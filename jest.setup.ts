@@ -14,3 +14,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Firebase: small fakes that a test controls (permission, token, topics, messages; remote values).
 jest.mock('@react-native-firebase/messaging', () => require('./app/services/push/messagingFake'));
+jest.mock('@react-native-firebase/remote-config', () =>
+  require('./app/services/remote-config/remoteConfigFake'),
+);
