@@ -17,3 +17,6 @@ jest.mock('@react-native-firebase/messaging', () => require('./app/services/push
 jest.mock('@react-native-firebase/remote-config', () =>
   require('./app/services/remote-config/remoteConfigFake'),
 );
+
+// Protected credential storage: an in-memory keychain that a test can make fail.
+jest.mock('expo-secure-store', () => require('./app/services/secure/secureStoreFake'));
