@@ -1,3 +1,4 @@
 // Every hook of the app, by name.
 export {};
+export { useLocalization } from '../localization/useLocalization';
 export { useAuthentication } from './useAuthentication';
