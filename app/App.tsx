@@ -1,15 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { AppNavigation } from './navigation/AppNavigation';
+import { UpdateClient } from './services/updates';
+import { StateStore } from './store';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#141414' },
-  title: { color: 'white', fontSize: 24, fontWeight: '700' },
-});
-
-/** Root component. */
+/**
+ * The root component: the over-the-air update client outside, then the store, the host of the bottom-sheet
+ * modals (the social-link editor presents itself there) and the navigation.
+ */
 export function App() {
   return (
-    <View style={styles.screen} testID="root-screen">
-      <Text style={styles.title}>KIVO</Text>
-    </View>
+    <UpdateClient>
+      <Provider store={StateStore}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <GestureHandlerRootView style={styles.root} testID="root-screen">
+            <BottomSheetModalProvider>
+              <AppNavigation />
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </Provider>
+    </UpdateClient>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -48,7 +48,8 @@ function drawnState(state: NavigationState): DrawnState {
     }
     return undefined;
   };
-  return (navigationRef.isReady() && find(navigationRef.getRootState())) || state;
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return (root && find(root)) || state;
 }
 
 /** The route names leading from `state` down to a drawn navigator that has `name`, nearest the top first. */

@@ -1,0 +1,126 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { AppImages } from '../components/images';
+import { BaseText } from '../components/texts';
+import { AppColors, Scaling } from '../components/theme';
+import { NavigationScreenName } from '../constants';
+import { AnalyticsContainer } from '../container/main/analytics/AnalyticsContainer';
+import { ExploreContainer } from '../container/main/explore/ExploreContainer';
+import { HomeContainer } from '../container/main/home/HomeContainer';
+import { SettingsContainer } from '../container/main/settings/SettingsContainer';
+import { useKeyboard } from '../hooks/useKeyboard';
+import { useLocalization } from '../localization';
+import type { TranslationKey } from '../localization/tables';
+import type { BottomTabsParamList } from './RouteParams';
+
+const Tab = createBottomTabNavigator<BottomTabsParamList>();
+
+interface TabConfig {
+  name: keyof BottomTabsParamList;
+  component: React.ComponentType<never>;
+  icon: ImageSourcePropType;
+  label: TranslationKey;
+}
+
+const tabs: TabConfig[] = [
+  {
+    name: NavigationScreenName.HomeTab,
+    component: HomeContainer,
+    icon: AppImages.tabbar.homeActive,
+    label: 'home.navigation',
+  },
+  {
+    name: NavigationScreenName.ExploreTab,
+    component: ExploreContainer,
+    icon: AppImages.tabbar.exploreActive,
+    label: 'explore.title',
+  },
+  {
+    name: NavigationScreenName.AnalyticsTab,
+    component: AnalyticsContainer,
+    icon: AppImages.tabbar.analyticsActive,
+    label: 'analytics.title',
+  },
+  {
+    name: NavigationScreenName.SettingsTab,
+    component: SettingsContainer,
+    icon: AppImages.tabbar.settingActive,
+    label: 'settings.title',
+  },
+];
+
+// One picture for both states, tinted by focus.
+const tintFor = (focused: boolean) => (focused ? 'white' : AppColors.inactiveGray);
+
+/** The four tabs of the main stack, opening on home. */
+export function BottomTabsStack() {
+  const { translate } = useLocalization();
+  const { isShowKeyboard } = useKeyboard();
+
+  // Rebuilt with `translate`, so the labels follow a change of language at once.
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        tabs.map((tab): [string, BottomTabNavigationOptions] => [
+          tab.name,
+          {
+            tabBarIcon: ({ focused }) => (
+              <Image
+                source={tab.icon}
+                resizeMode="contain"
+                style={[styles.icon, { tintColor: tintFor(focused) }]}
+              />
+            ),
+            tabBarLabel: ({ focused }) => (
+              <BaseText style={[styles.label, { color: tintFor(focused) }]}>{translate(tab.label)}</BaseText>
+            ),
+            tabBarAccessibilityLabel: translate(tab.label),
+          },
+        ]),
+      ),
+    [translate],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={NavigationScreenName.HomeTab}
+      screenOptions={{
+        headerShown: false,
+        // The bar floats over the lower edge of the tab screens, and is gone while the keyboard is up.
+        tabBarStyle: [styles.tabBar, isShowKeyboard && styles.hidden],
+      }}
+    >
+      <Tab.Screen name={NavigationScreenName.HomeTab} component={HomeContainer} options={options.HomeTab} />
+      <Tab.Screen
+        name={NavigationScreenName.ExploreTab}
+        component={ExploreContainer}
+        options={options.ExploreTab}
+      />
+      <Tab.Screen
+        name={NavigationScreenName.AnalyticsTab}
+        component={AnalyticsContainer}
+        options={options.AnalyticsTab}
+      />
+      <Tab.Screen
+        name={NavigationScreenName.SettingsTab}
+        component={SettingsContainer}
+        options={options.SettingsTab}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    position: 'absolute',
+    backgroundColor: AppColors.mainBlack,
+    borderTopWidth: 0,
+  },
+  hidden: { display: 'none' },
+  icon: { width: Scaling.scale(24), height: Scaling.scale(24) },
+  label: {
+    fontSize: Scaling.moderateScale(12),
+    lineHeight: Scaling.moderateScale(20),
+  },
+});

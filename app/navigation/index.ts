@@ -1,0 +1,13 @@
+export { AppNavigation } from './AppNavigation';
+export { AuthenticationStack } from './AuthenticationStack';
+export { BottomTabsStack } from './BottomTabsStack';
+export { handleBackgroundMessage } from './handleBackgroundMessage';
+export { importRemoteNotification } from './importRemoteNotification';
+export { MainStack } from './MainStack';
+export { navigationRef } from './navigationRef';
+export { navigationTheme } from './navigationTheme';
+export { openRoute, type NavigationHandle } from './openRoute';
+export { PreloadStack } from './PreloadStack';
+export { RootStack } from './RootStack';
+export { storeRemoteNotification } from './storeRemoteNotification';
+export type * from './RouteParams';
