@@ -13,6 +13,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // An enum is a constant object and a type of the same name; TypeScript itself rejects real redeclarations.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },
+  },
+  {
     rules: {
       // Logs never carry credentials.
       'no-restricted-syntax': [

@@ -9,5 +9,4 @@ export const AnalyticsItemType = {
   Refund: 6,
   ProductSold: 7,
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type AnalyticsItemType = (typeof AnalyticsItemType)[keyof typeof AnalyticsItemType];

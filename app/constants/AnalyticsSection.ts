@@ -5,5 +5,4 @@ export const AnalyticsSection = {
   Channels: 2,
   BestPerformanceProduct: 3,
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type AnalyticsSection = (typeof AnalyticsSection)[keyof typeof AnalyticsSection];

@@ -6,5 +6,4 @@ export const AnalyticsTimeType = {
   Last30Days: 3,
   Custom: 4,
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type AnalyticsTimeType = (typeof AnalyticsTimeType)[keyof typeof AnalyticsTimeType];

@@ -4,5 +4,4 @@ export const BankStatus = {
   InReview: 'In Review',
   None: 'none',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type BankStatus = (typeof BankStatus)[keyof typeof BankStatus];

@@ -6,5 +6,4 @@ export const CountryCode = {
   EN: 'EN',
   OTHER: 'OTHER',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type CountryCode = (typeof CountryCode)[keyof typeof CountryCode];

@@ -2,5 +2,4 @@
 export const EventChangeStatus = {
   WAITING_APPROVE: 'WAITING_APPROVE',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type EventChangeStatus = (typeof EventChangeStatus)[keyof typeof EventChangeStatus];

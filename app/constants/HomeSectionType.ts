@@ -4,5 +4,4 @@ export const HomeSectionType = {
   Slider: 1,
   Post: 2,
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type HomeSectionType = (typeof HomeSectionType)[keyof typeof HomeSectionType];

@@ -6,5 +6,4 @@ export const LanguageType = {
   th: 'th',
   in: 'in',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type LanguageType = (typeof LanguageType)[keyof typeof LanguageType];

@@ -4,5 +4,4 @@ export const ManageProfileType = {
   TargetAudience: 1,
   SocialMediaPresence: 2,
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type ManageProfileType = (typeof ManageProfileType)[keyof typeof ManageProfileType];

@@ -39,5 +39,4 @@ export const NavigationScreenName = {
   SelectionCalendar: 'SelectionCalendar',
   SelectionTime: 'SelectionTime',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type NavigationScreenName = (typeof NavigationScreenName)[keyof typeof NavigationScreenName];

@@ -4,6 +4,5 @@ export const NotificationCenterSection = {
   ThisWeek: 'ThisWeek',
   Older: 'Older',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type NotificationCenterSection =
   (typeof NotificationCenterSection)[keyof typeof NotificationCenterSection];

@@ -2,5 +2,4 @@
 export const ProductType = {
   Variable: 'variable',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type ProductType = (typeof ProductType)[keyof typeof ProductType];

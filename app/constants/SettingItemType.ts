@@ -6,5 +6,4 @@ export const SettingItemType = {
   AboutUs: 3,
   Logout: 4,
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type SettingItemType = (typeof SettingItemType)[keyof typeof SettingItemType];

@@ -10,5 +10,4 @@ export const SocialChannelPlatform = {
   WhatsApp: 'whatsapp',
   Other: 'others',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 export type SocialChannelPlatform = (typeof SocialChannelPlatform)[keyof typeof SocialChannelPlatform];
