@@ -1,12 +1,19 @@
 import path from 'node:path';
+import { demoAccounts } from './data';
 import { startSandbox } from './server';
 
 const port = Number(process.env.SANDBOX_PORT ?? 8790);
 const webRoot = process.env.SANDBOX_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
 
+// The demo accounts are made-up sandbox data that open nothing but this local server; showing them is the point.
+const demoLines = demoAccounts.map(
+  (account) => `  ${account.countryCode}: ${account.email}  password: ${account.password}`,
+);
+
 startSandbox({ port, webRoot })
   .then((sandbox) => {
     console.log(`[Sandbox] listening on ${sandbox.url}`);
+    console.log(`[Sandbox] demo accounts:\n${demoLines.join('\n')}`);
     const stop = () => {
       sandbox.close().finally(() => process.exit(0));
     };

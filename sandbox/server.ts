@@ -3,6 +3,11 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { registerApi } from './api';
+import { ApiErrorCode, errorBody } from './api/errors';
+import type { SandboxControl } from './control';
+import { registerControlRoutes } from './controlRoutes';
+import type { Seed } from './data';
+import { SandboxRuntime } from './runtime';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -16,36 +21,91 @@ export interface Sandbox {
   app: FastifyInstance;
   port: number;
   url: string;
+  /** Scripts answers, reads back requests, sets the clock and resets the state; also under "/__sandbox/". */
+  control: SandboxControl;
+  /** The data the sandbox started with (catalogue, posts, demo users), for tests that need known values. */
+  seed: Seed;
   close: () => Promise<void>;
 }
 
 // Loopback only: the sandbox is a development and test double and must never be reachable from outside.
 const HOST = '127.0.0.1';
 
+// Paths the sandbox serves itself; the web app's fallback page never stands in for them.
+const ownPrefixes = [
+  '/api/',
+  '/__sandbox/',
+  '/images/',
+  '/uploads/',
+  '/videos/',
+  '/shop/',
+  '/id/',
+  '/remote-config.json',
+];
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Closing also ends kept-alive and held connections, so a test run never waits on the server.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const runtime = new SandboxRuntime();
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status < 500) return reply.code(status).send(errorBody(ApiErrorCode.Invalid, error.message));
+    console.error('[Sandbox] route failed', request.method, request.routeOptions.url, error);
+    return reply.code(500).send(errorBody(ApiErrorCode.Internal, 'Internal error'));
+  });
 
   app.get('/health', async () => ({ status: 'ok' }));
-  await registerApi(app);
+  await registerApi(app, runtime);
+  await registerControlRoutes(app, runtime);
 
   const webRoot = options.webRoot;
-  if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+  const servesWebApp = Boolean(webRoot && fs.existsSync(path.join(webRoot, 'index.html')));
+  if (webRoot && servesWebApp) {
     await app.register(fastifyStatic, { root: path.resolve(webRoot), prefix: '/', wildcard: false });
-    // The web app routes in the browser: any other GET page falls back to its index.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ error: { errorCode: 'E_NOT_FOUND', message: 'Not found' } });
-    });
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain').send('The web app has not been exported yet: run `npm start`.'),
     );
   }
 
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    if (pathname.startsWith('/api/')) {
+      // Kept too, so a test sees a request that went to a path no route serves.
+      runtime.control.record({
+        route: null,
+        method: request.method,
+        path: request.raw.url ?? request.url,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: request.body,
+        receivedAt: runtime.clock.now(),
+      });
+    }
+    const ownPath = ownPrefixes.some((prefix) => pathname.startsWith(prefix));
+    // The web app routes in the browser: any other GET page falls back to its index.
+    if (servesWebApp && request.method === 'GET' && !ownPath) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send(errorBody(ApiErrorCode.NotFound, 'Not found'));
+  });
+
   await app.listen({ host: HOST, port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  return { app, port, url: `http://${HOST}:${port}`, close: () => app.close() };
+  const url = `http://${HOST}:${port}`;
+  runtime.start(url);
+  const control = runtime.control;
+  return {
+    app,
+    port,
+    url,
+    control,
+    seed: runtime.seed,
+    close: async () => {
+      control.releaseHeld();
+      await app.close();
+    },
+  };
 }

@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+import { buildStatistics, priceCountry } from '../data';
+import type { SandboxRuntime } from '../runtime';
+import { defineRoute } from './defineRoute';
+import { invalid } from './errors';
+import { isDayText, paging, queryText } from './validate';
+
+const DAY = 24 * 3600 * 1000;
+const MAX_RANGE_DAYS = 400;
+
+export function registerAnalyticsRoutes(app: FastifyInstance, runtime: SandboxRuntime): void {
+  defineRoute(app, runtime, 'getAnalytics', ({ request, user }) => {
+    const from = queryText(request, 'from', { max: 10 });
+    const to = queryText(request, 'to', { max: 10 });
+    if (!isDayText(from)) throw invalid('from must be a day "YYYY-MM-DD"', 'from');
+    if (!isDayText(to)) throw invalid('to must be a day "YYYY-MM-DD"', 'to');
+    if (from > to) throw invalid('from must not be after to', 'from');
+    if ((Date.parse(to) - Date.parse(from)) / DAY >= MAX_RANGE_DAYS)
+      throw invalid('The range is too long', 'from');
+    const { profile } = user();
+    const data = buildStatistics({
+      userUuid: profile.uuid,
+      country: priceCountry(profile.countryCode),
+      from,
+      to,
+      today: runtime.clock.today(),
+      products: runtime.seed.products,
+    });
+    return { body: { data } };
+  });
+
+  defineRoute(app, runtime, 'getTransaction', ({ request, user }) => {
+    const { offset, size, page } = paging(request, 'itemPerPage');
+    const rows = runtime.seed.transactions.get(user().profile.uuid) ?? [];
+    return {
+      body: {
+        data: { rows: rows.slice(offset, offset + size), count: rows.length, page, itemPerPage: size },
+      },
+    };
+  });
+}

@@ -1,0 +1,99 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { PostRecord, SiteCountry } from '../data';
+import type { SandboxRuntime } from '../runtime';
+import { defineRoute } from './defineRoute';
+
+/** The shop roots: "/shop" for Vietnam, "/id" for Indonesia. */
+const sites: Record<string, SiteCountry> = { shop: 'VN', id: 'ID' };
+
+const siteOf = (request: FastifyRequest) => sites[(request.params as { site: string }).site];
+const isSite = (request: FastifyRequest) => siteOf(request) !== undefined;
+
+function page(title: string, body: string): string {
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${title}</title>` +
+    '<style>body{font-family:sans-serif;margin:0 auto;max-width:720px;padding:16px;line-height:1.5}img{max-width:100%}</style>' +
+    `</head><body>${body}</body></html>`
+  );
+}
+
+function postJson(origin: string, site: string, post: PostRecord) {
+  return {
+    id: post.id,
+    date: post.date,
+    slug: post.slug,
+    status: 'publish',
+    type: 'post',
+    link: `${origin}/${site}/${post.slug}/`,
+    title: { rendered: post.title },
+    excerpt: { rendered: '<p>A short read for creators.</p>\n' },
+    jetpack_featured_media_url: post.withPicture ? `${origin}/images/posts/${post.id}.png` : '',
+  };
+}
+
+export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRuntime): void {
+  defineRoute(
+    app,
+    runtime,
+    'getPosts',
+    ({ request }) => {
+      const site = (request.params as { site: string }).site;
+      // The content site answers a bare list, without a `data` wrapper.
+      return {
+        body: runtime.seed.posts[sites[site]].map((post) => postJson(runtime.seed.origin, site, post)),
+      };
+    },
+    { accepts: isSite },
+  );
+
+  defineRoute(
+    app,
+    runtime,
+    'academyPage',
+    ({ request }) => {
+      const country = siteOf(request);
+      const lessons = ['Getting started', 'Taking product photos', 'Going live', 'Reading your analytics'];
+      return {
+        html: page(
+          'KIVO KOL Academy',
+          `<h1>KIVO KOL Academy</h1><p>Lessons for creators in ${country === 'ID' ? 'Indonesia' : 'Vietnam'}.</p>` +
+            `<ol>${lessons.map((lesson) => `<li>${lesson}</li>`).join('')}</ol>`,
+        ),
+      };
+    },
+    { accepts: isSite },
+  );
+
+  defineRoute(app, runtime, 'remoteConfig', () => ({ body: runtime.seed.remoteConfig }));
+
+  // Article pages, opened from the home feed in the in-app web view.
+  app.get('/:site/:slug/', async (request, reply) => {
+    const country = siteOf(request);
+    const post =
+      country &&
+      runtime.seed.posts[country].find((entry) => entry.slug === (request.params as { slug: string }).slug);
+    if (!post) return reply.callNotFound();
+    const picture = post.withPicture
+      ? `<img alt="" src="${runtime.seed.origin}/images/posts/${post.id}.png">`
+      : '';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          post.title,
+          `<h1>${post.title}</h1>${picture}<p>Published ${post.date.slice(0, 10)}.</p><p>Article text.</p>`,
+        ),
+      );
+  });
+
+  // Product videos, opened in the system browser.
+  app.get('/videos/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name;
+    if (!/^\d{4}-\d$/.test(name)) return reply.callNotFound();
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(page('Product video', `<h1>Product video ${name}</h1>`));
+  });
+}
