@@ -5,7 +5,6 @@ const Environment = {
   Production: 1,
   Staging: 3,
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enum's type shares its constant's name
 type Environment = (typeof Environment)[keyof typeof Environment];
 
 export interface BasicAuthCredential {
