@@ -1,0 +1,10 @@
+export { KIVOAffiliateLinks } from './KIVOAffiliateLinks';
+export type { LanguageLink } from './LanguageLink';
+export type { OptionItem } from './OptionItem';
+export { openLanguageLink } from './openLanguageLink';
+export { SocialNetworks } from './SocialNetworks';
+export type { SocialPlatform } from './SocialNetworks';
+export { TermsLink } from './TermsLink';
+export { useCategory } from './useCategory';
+export { useCountry } from './useCountry';
+export { useGender } from './useGender';
