@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Storage } from '../helpers/Storage';
-import { UserProfile } from '../models';
+import { UserProfile } from '../models/UserProfile';
 import { Api, type JsonRecord } from '../services/api';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { UserProfileActions } from '../store/slices/userProfileSlice';
