@@ -1,6 +1,6 @@
 import {
   create as createAxios,
-  AxiosError,
+  isAxiosError,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -54,9 +54,10 @@ function isLoginRequest(path: string): boolean {
 }
 
 /** A failure with no answer, as the plain `{code, message}` record when it can give one. */
-function describeFailure(error: unknown): ApiTransportError | unknown {
-  if (error instanceof AxiosError && typeof error.code === 'string') {
-    return { code: transportErrorCode(error.code), message: error.message };
+function describeFailure(error: unknown): unknown {
+  if (isAxiosError(error) && typeof error.code === 'string') {
+    const description: ApiTransportError = { code: transportErrorCode(error.code), message: error.message };
+    return description;
   }
   return error;
 }
@@ -138,7 +139,7 @@ export class ApiClientService {
     try {
       return await site.get<T>(path, requestOptions);
     } catch (error) {
-      if (error instanceof AxiosError && !error.response && typeof error.code === 'string') {
+      if (isAxiosError(error) && !error.response && typeof error.code === 'string') {
         error.code = transportErrorCode(error.code);
       }
       throw error;
