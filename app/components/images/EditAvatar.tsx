@@ -1,10 +1,11 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
 /**
  * The outlined pencil of the avatar's edit badge, lying from upper right to its tip at the lower left. Its
  * view box makes the drawing follow the box size; every property given replaces the default of the same name.
  */
-export function EditAvatar(props: SvgProps) {
+export function EditAvatar(props: ComponentProps<typeof Svg>) {
   return (
     <Svg
       width={24}

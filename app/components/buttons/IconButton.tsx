@@ -1,0 +1,34 @@
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TouchableOpacityProps,
+} from 'react-native';
+import { Helpers } from '../../helpers/Helpers';
+import { Scaling } from '../theme';
+
+const styles = StyleSheet.create({
+  icon: { width: Scaling.scale(24), height: Scaling.scale(24) },
+});
+
+export type IconButtonProps = TouchableOpacityProps & {
+  icon: ImageSourcePropType;
+  /** Merged after the icon's scale(24) square. */
+  iconStyle?: StyleProp<ImageStyle>;
+};
+
+/** An image button whose touch reaches `ButtonHitSlop` beyond its bounds unless the caller gives another. */
+export function IconButton({ icon, iconStyle, ...touchableProps }: IconButtonProps) {
+  return (
+    <TouchableOpacity hitSlop={Scaling.ButtonHitSlop} {...touchableProps}>
+      <Image
+        source={icon}
+        resizeMode="contain"
+        style={Helpers.getComponentStyle<ImageStyle>(styles.icon, iconStyle)}
+      />
+    </TouchableOpacity>
+  );
+}

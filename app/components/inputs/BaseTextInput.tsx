@@ -1,0 +1,73 @@
+import { useState, type Ref } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AppImages } from '../images';
+import { AppColors, FontFamily, Scaling } from '../theme';
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.mainBlack },
+  input: { flex: 1, fontFamily: FontFamily.regular, fontSize: Scaling.scale(16) },
+  clearIcon: { width: Scaling.scale(22), height: Scaling.scale(22) },
+});
+
+export type BaseTextInputProps = Omit<TextInputProps, 'style'> & {
+  ref?: Ref<TextInput>;
+  /** Appended after the input's own style; callers set the text colour. */
+  style?: StyleProp<TextStyle>;
+  /** Appended after the row's style. */
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A text field in a row, with a clear button shown exactly while the field has focus and holds text. The
+ * focus handlers and the value are set after the passed-through properties so its focus tracking holds.
+ */
+export function BaseTextInput({
+  style,
+  containerStyle,
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: BaseTextInputProps) {
+  const [focused, setFocused] = useState(false);
+
+  const handleFocus: TextInputProps['onFocus'] = (event) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur: TextInputProps['onBlur'] = (event) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+  // Only reports the empty text: the field keeps its focus, and the button goes once the caller passes "" back.
+  const clear = () => onChangeText?.('');
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <TextInput
+        {...inputProps}
+        style={[styles.input, style]}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+      />
+      {focused && typeof value === 'string' && value.length > 0 ? (
+        <TouchableOpacity onPress={clear} accessibilityRole="button" testID="clear-text-button">
+          <Image source={AppImages.icons.iconClearText} style={styles.clearIcon} resizeMode="contain" />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';
+export { TitleTextInput, type TitleTextInputProps } from './TitleTextInput';
