@@ -16,7 +16,6 @@ export const ApiErrorCode = {
   BadUpload: 'E_UP_002',
   Internal: 'E_SV_500',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the codes' type shares the constant's name
 export type ApiErrorCode = (typeof ApiErrorCode)[keyof typeof ApiErrorCode];
 
 export function errorBody(errorCode: ApiErrorCode, message: string, details?: Record<string, unknown>) {
