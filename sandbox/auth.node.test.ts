@@ -30,6 +30,16 @@ describe('sandbox sign-in, registration and profile', () => {
       expect(answer.body.error.errorCode).toBe(errorCode);
     });
 
+    it('refuses a body that is not JSON with a coded error', async () => {
+      const response = await fetch(`${sandbox.url}/api/auth/loginByEmail`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json;charset=utf-8' },
+        body: '{"email":',
+      });
+      expect(response.status).toBe(400);
+      expect((await response.json()).error.errorCode).toBe('E_VL_001');
+    });
+
     it('gives a token that opens the signed-in user’s own profile', async () => {
       const token = await client.login(demoAccountID);
       const profile = await client.get('/api/auth/users/profile', { token });

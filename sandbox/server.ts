@@ -3,7 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { registerApi } from './api';
-import { ApiErrorCode, errorBody } from './api/errors';
+import { ApiErrorCode, errorBody, SandboxHttpError } from './api/errors';
 import type { SandboxControl } from './control';
 import { registerControlRoutes } from './controlRoutes';
 import type { Seed } from './data';
@@ -49,6 +49,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const runtime = new SandboxRuntime();
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    if (error instanceof SandboxHttpError) return reply.code(error.status).send(error.body);
     const status = error.statusCode ?? 500;
     if (status < 500) return reply.code(status).send(errorBody(ApiErrorCode.Invalid, error.message));
     console.error('[Sandbox] route failed', request.method, request.routeOptions.url, error);
