@@ -6,3 +6,6 @@ export * from './buttons';
 export * from './containers';
 export * from './loading';
 export * from './navigation-bars';
+export * from './sections';
+export * from './empty-data';
+export * from './confirm-popup';

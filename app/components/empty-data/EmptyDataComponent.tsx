@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { useLocalization } from '../../localization/useLocalization';
+import type { ApiError } from '../../services/api/ApiError';
+import { ErrorBanner, type ErrorBannerProps } from './ErrorBanner';
+
+export type EmptyDataComponentProps = Omit<ErrorBannerProps, 'buttonTitle' | 'onButtonPress'> & {
+  /** The failure to explain; its own texts win over `title` and `description`. */
+  error?: ApiError | null;
+  hideRetryButton?: boolean;
+  onRetryButtonPress?: () => void;
+};
+
+/**
+ * What a list shows in place of its rows when its load failed or it has nothing: the failure's texts, else
+ * the screen's, and a "Retry" button unless the screen hides it.
+ */
+export const EmptyDataComponent = memo(function EmptyDataComponent({
+  error,
+  title,
+  description,
+  image,
+  hideRetryButton = false,
+  onRetryButtonPress,
+  ...bannerProps
+}: EmptyDataComponentProps) {
+  const { translate, parseErrorMessage } = useLocalization();
+  const parsed = parseErrorMessage(error);
+  return (
+    <ErrorBanner
+      {...bannerProps}
+      title={parsed.title || title || translate('error.unknownErrorTitle')}
+      description={parsed.description || description}
+      image={image}
+      buttonTitle={hideRetryButton ? '' : translate('error.retry')}
+      onButtonPress={onRetryButtonPress}
+    />
+  );
+});

@@ -1,0 +1,1 @@
+export { EmptyDataComponent, type EmptyDataComponentProps } from './EmptyDataComponent';

@@ -1,0 +1,1 @@
+export { HomeSectionHeader, type HomeSectionHeaderProps } from './HomeSectionHeader';
