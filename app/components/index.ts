@@ -9,3 +9,4 @@ export * from './navigation-bars';
 export * from './sections';
 export * from './empty-data';
 export * from './confirm-popup';
+export * from './pickers';
