@@ -68,6 +68,19 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRunt
 
   defineRoute(app, runtime, 'remoteConfig', () => ({ body: runtime.seed.remoteConfig }));
 
+  // The web view's entry to a shop page for a signed-in user: it notes nothing here and goes on to the page,
+  // but only to a page of the same shop site, so the address cannot send the visitor elsewhere.
+  app.get('/:site/redirect', async (request, reply) => {
+    const site = (request.params as { site: string }).site;
+    const { uid, url } = request.query as { uid?: string; url?: string };
+    const root = `${runtime.seed.origin}/${site}`;
+    const sameSite = typeof url === 'string' && (url === root || url.startsWith(`${root}/`));
+    if (!siteOf(request) || !uid || !sameSite) {
+      return reply.code(400).send({ error: { errorCode: 'E_VL_001', message: 'Invalid redirect' } });
+    }
+    return reply.redirect(url, 302);
+  });
+
   // Article pages, opened from the home feed in the in-app web view.
   app.get('/:site/:slug/', async (request, reply) => {
     const country = siteOf(request);
