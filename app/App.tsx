@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { isGalleryRequested } from './components/__gallery__/isGalleryRequested';
+import { UiKitGallery } from './components/__gallery__/UiKitGallery';
 import { AppNavigation } from './navigation/AppNavigation';
 import { UpdateClient } from './services/updates';
 import { StateStore } from './store';
@@ -12,6 +14,8 @@ import { StateStore } from './store';
  * modals (the social-link editor presents itself there) and the navigation.
  */
 export function App() {
+  // A browser-only test page of the widget kit (`?gallery=ui-kit`); never true on a phone.
+  if (isGalleryRequested()) return <UiKitGallery />;
   return (
     <UpdateClient>
       <Provider store={StateStore}>
