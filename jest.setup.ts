@@ -20,3 +20,9 @@ jest.mock('@react-native-firebase/remote-config', () =>
 
 // Protected credential storage: an in-memory keychain that a test can make fail.
 jest.mock('expo-secure-store', () => require('./app/services/secure/secureStoreFake'));
+
+// The native wheel date picker: a view that shows its day and takes `dateChange` events from a test.
+jest.mock('react-native-date-picker', () => ({
+  __esModule: true,
+  default: require('./app/components/dates/datePickerFake').default,
+}));

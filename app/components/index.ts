@@ -10,3 +10,8 @@ export * from './sections';
 export * from './empty-data';
 export * from './confirm-popup';
 export * from './pickers';
+export * from './dropdown';
+export * from './checkbox';
+export * from './progress';
+export * from './remote-image';
+export { SelectionDay, type SelectionDayProps } from './dates/SelectionDay';

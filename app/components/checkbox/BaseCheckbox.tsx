@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { AppImages } from '../images';
+import { BaseText } from '../texts';
+import { AppColors, Scaling } from '../theme';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // Not scaled: the box keeps its touch size on every screen.
+  box: { width: 25, height: 25, tintColor: AppColors.mainBlue },
+  title: { flexShrink: 1, marginLeft: Scaling.scale(8) },
+});
+
+export type BaseCheckboxProps = {
+  checked?: boolean;
+  /** A text beside the box, when given. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Called on every press, with no argument: the owner keeps the flag and flips it. */
+  onValueChange?: () => void;
+};
+
+/** A tick box that never flips itself. */
+function BaseCheckboxComponent({ checked, title, titleStyle, onValueChange }: BaseCheckboxProps) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onValueChange?.()}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!checked }}
+    >
+      <Image
+        source={checked ? AppImages.icons.iconChecked : AppImages.icons.iconCheck}
+        style={styles.box}
+        resizeMode="contain"
+      />
+      {title ? <BaseText.Regular style={[styles.title, titleStyle]}>{title}</BaseText.Regular> : null}
+    </TouchableOpacity>
+  );
+}
+
+export const BaseCheckbox = memo(BaseCheckboxComponent);

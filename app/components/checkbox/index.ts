@@ -1,0 +1,1 @@
+export { BaseCheckbox, type BaseCheckboxProps } from './BaseCheckbox';

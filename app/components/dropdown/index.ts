@@ -1,0 +1,1 @@
+export { BaseDropdownChange, type BaseDropdownChangeProps } from './BaseDropdownChange';

@@ -1,0 +1,1 @@
+export { BaseProgress, type BaseProgressProps } from './BaseProgress';
