@@ -11,6 +11,7 @@ export { useLogout } from './useLogout';
 export { useCategory } from '../localization/reference/useCategory';
 export { useCountry } from '../localization/reference/useCountry';
 export { useGender } from '../localization/reference/useGender';
+export { useSearchAddress } from '../localization/address-search/useSearchAddress';
 
 // Sign-in and registration
 export { useLogin } from './useLogin';

@@ -1,0 +1,2 @@
+export { SearchAddress, SearchAddressType, type SearchAddressProps } from './SearchAddress';
+export { useSearchAddress, type SearchAddressHook } from './useSearchAddress';
