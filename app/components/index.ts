@@ -15,3 +15,4 @@ export * from './checkbox';
 export * from './progress';
 export * from './remote-image';
 export { SelectionDay, type SelectionDayProps } from './dates/SelectionDay';
+export * from './list-items';

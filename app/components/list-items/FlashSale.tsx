@@ -1,0 +1,40 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useLocalization } from '../../localization/useLocalization';
+import { SVG } from '../images';
+import { BaseText } from '../texts';
+import { AppColors, Scaling } from '../theme';
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: Scaling.scale(4),
+    paddingVertical: Scaling.scale(2),
+  },
+  // A length-scaled size keeps the badge's text in step with the picture it lies on.
+  text: {
+    marginLeft: Scaling.scale(2),
+    fontSize: Scaling.scale(12),
+    lineHeight: Scaling.moderateScale(15),
+  },
+});
+
+/** The sale badge over a product card's picture; its text follows the language. */
+export const FlashSale = memo(function FlashSale() {
+  const { translate } = useLocalization();
+  return (
+    <LinearGradient
+      colors={AppColors.gradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.badge}
+      testID="flash-sale-badge"
+    >
+      <SVG.Product.FlashSale width={12} height={12} />
+      <BaseText.Bold style={styles.text}>{translate('productDetail.onSale')}</BaseText.Bold>
+    </LinearGradient>
+  );
+});

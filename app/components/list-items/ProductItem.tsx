@@ -1,0 +1,103 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Product } from '../../models/Product';
+import { IconButton } from '../buttons';
+import { AppImages } from '../images';
+import { RemoteImage } from '../remote-image';
+import { BaseText } from '../texts';
+import { AppColors, Scaling } from '../theme';
+import { FlashSale } from './FlashSale';
+import { MyShopButton } from './MyShopButton';
+
+// Two cards and the gap between them fill a row inside the grid's side insets.
+const CARD_WIDTH = Math.floor((Scaling.width - 2 * Scaling.scale(16) - Scaling.scale(8)) / 2);
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    marginRight: Scaling.scale(8),
+    marginBottom: Scaling.scale(16),
+    backgroundColor: 'white',
+    borderRadius: Scaling.scale(8),
+    overflow: 'hidden',
+  },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH },
+  texts: { padding: Scaling.scale(8) },
+  title: {
+    ...Scaling.responsiveFontSize(14),
+    color: AppColors.mainBlack,
+    minHeight: Scaling.scale(54),
+  },
+  offerPrice: { ...Scaling.responsiveFontSize(16), color: AppColors.priceRed },
+  mainPriceRow: { flexDirection: 'row', alignItems: 'center' },
+  mainPrice: {
+    ...Scaling.responsiveFontSize(14),
+    color: AppColors.inactiveGray,
+    textDecorationLine: 'line-through',
+  },
+  percentOff: { ...Scaling.responsiveFontSize(14), color: AppColors.priceRed, marginLeft: Scaling.scale(4) },
+  myShopButton: { marginHorizontal: Scaling.scale(8) },
+  remove: { position: 'absolute', top: Scaling.scale(8), right: Scaling.scale(8) },
+});
+
+export type ProductItemProps = {
+  data: Product;
+  onItemPress?: (product: Product) => void;
+  /** When given, the card shows a my-shop button that reports the product. */
+  onMyShopButtonPress?: (product: Product) => void;
+  /** Shows the remove control, together with `onRemoveButtonPress`. */
+  editMode?: boolean;
+  onRemoveButtonPress?: (product: Product) => void;
+};
+
+/** The card of the two-column product grids: picture, title, prices, and a my-shop or remove control. */
+export const ProductItem = memo(function ProductItem({
+  data,
+  onItemPress,
+  onMyShopButtonPress,
+  editMode = false,
+  onRemoveButtonPress,
+}: ProductItemProps) {
+  const handleItemPress = useCallback(() => onItemPress?.(data), [onItemPress, data]);
+  const handleMyShopPress = useCallback(() => onMyShopButtonPress?.(data), [onMyShopButtonPress, data]);
+  const handleRemovePress = useCallback(() => onRemoveButtonPress?.(data), [onRemoveButtonPress, data]);
+
+  const displayPrice = data.getDisplayPrice();
+  const mainPrice = data.getMainPrice();
+  const percentOff = data.getPercentOff();
+
+  return (
+    <View style={styles.card}>
+      <TouchableOpacity activeOpacity={0.8} onPress={handleItemPress}>
+        <RemoteImage source={{ uri: data.thumbnail || '' }} style={styles.picture}>
+          {data.onSale ? <FlashSale /> : null}
+        </RemoteImage>
+        <View style={styles.texts}>
+          <BaseText numberOfLines={3} style={styles.title}>
+            {data.title}
+          </BaseText>
+          {displayPrice ? <BaseText style={styles.offerPrice}>{displayPrice}</BaseText> : null}
+          <View style={styles.mainPriceRow}>
+            {mainPrice ? <BaseText style={styles.mainPrice}>{mainPrice}</BaseText> : null}
+            {percentOff ? <BaseText style={styles.percentOff}>{percentOff}</BaseText> : null}
+          </View>
+        </View>
+      </TouchableOpacity>
+      {onMyShopButtonPress ? (
+        <MyShopButton
+          isInMyShop={data.isInMyShop ?? false}
+          onPress={handleMyShopPress}
+          style={styles.myShopButton}
+        />
+      ) : null}
+      {editMode && onRemoveButtonPress ? (
+        <IconButton
+          icon={AppImages.icons.removeIcon}
+          onPress={handleRemovePress}
+          style={styles.remove}
+          testID="product-item-remove"
+        />
+      ) : null}
+    </View>
+  );
+});
