@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { useLocalization } from '../../localization/useLocalization';
-import type { ApiError } from '../../services/api/ApiError';
 import { ErrorBanner, type ErrorBannerProps } from './ErrorBanner';
 
 export type EmptyDataComponentProps = Omit<ErrorBannerProps, 'buttonTitle' | 'onButtonPress'> & {
-  /** The failure to explain; its own texts win over `title` and `description`. */
-  error?: ApiError | null;
+  /**
+   * The failure to explain, as a failed request rejects (an `ApiError`); the slices keep it untyped. Its own
+   * texts win over `title` and `description`.
+   */
+  error?: unknown;
   hideRetryButton?: boolean;
   onRetryButtonPress?: () => void;
 };
