@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { baseUrl, saveScreenshot } from './screenshots';
+
+const todayText = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+// The pick-list field under a form label (the label and its field share one column).
+const field = (page: Page, label: string) =>
+  page
+    .getByText(new RegExp(`^${label}`))
+    .first()
+    .locator('..')
+    .getByRole('button');
+
+type Box = { y: number; height: number };
+
+/** The sheet's content box around a text: the nearest ancestor on the screen background. */
+const sheetBox = (page: Page, sheetId: string, text: string) =>
+  page
+    .getByTestId(sheetId)
+    .getByText(text, { exact: true })
+    .evaluate((element) => {
+      let node: Element | null = element;
+      while (node && getComputedStyle(node).backgroundColor !== 'rgb(20, 20, 20)') node = node.parentElement;
+      const rect = node?.getBoundingClientRect();
+      return rect ? { y: rect.y, height: rect.height } : undefined;
+    });
+
+/** Waits until the sheet has slid all the way up, its box resting on the bottom edge; gives the box. */
+async function settledSheet(page: Page, sheetId: string, text: string): Promise<Box> {
+  const bottom = page.viewportSize()!.height;
+  await expect
+    .poll(async () => {
+      const box = await sheetBox(page, sheetId, text);
+      return box ? Math.round(box.y + box.height) : -1;
+    })
+    .toBe(bottom);
+  return (await sheetBox(page, sheetId, text))!;
+}
+
+test.describe('the pickers in the browser', () => {
+  const errors: string[] = [];
+
+  test.beforeEach(async ({ page }) => {
+    errors.length = 0;
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${baseUrl()}/?gallery=pickers`);
+    await expect(page.getByTestId('pickers-gallery')).toBeVisible();
+  });
+
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  test('a single-choice list slides up over the form and reports its choice on Save', async ({
+    page,
+  }, testInfo) => {
+    await field(page, 'Gender').click();
+    const sheet = page.getByTestId('list-modal');
+    await expect(sheet.getByText('Gender', { exact: true })).toBeVisible();
+    await sheet.getByText('Female').click();
+    // The chosen row shows the filled radio picture.
+    await expect(sheet.getByRole('button', { name: 'Female' }).locator('img')).toHaveAttribute(
+      'src',
+      /iconSelected/,
+    );
+
+    // Drawn in the theme: the sheet on the screen background, Save in the accent blue.
+    const save = sheet.getByText('Save', { exact: true });
+    expect(await save.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(90, 164, 247)');
+    const box = await settledSheet(page, 'list-modal', 'Female');
+    expect(box.height).toBeLessThanOrEqual(page.viewportSize()!.height * 0.75 + 1);
+    await saveScreenshot(page, testInfo, 'ui-kit-pickers-list');
+
+    await save.click();
+    await expect(sheet.getByText('Female')).toBeHidden();
+    await expect(field(page, 'Gender')).toHaveText('Female');
+  });
+
+  test('the multiple-choice list selects all and counts the saved choice', async ({ page }, testInfo) => {
+    await field(page, 'Categories').click();
+    const sheet = page.getByTestId('list-modal');
+    await sheet.getByText('Select all').click();
+    await expect(sheet.getByText('Unselect all')).toBeVisible();
+    await sheet.getByText('Beauty').click();
+    await settledSheet(page, 'list-modal', 'Beauty');
+    await saveScreenshot(page, testInfo, 'ui-kit-pickers-checkbox');
+    await sheet.getByText('Save', { exact: true }).click();
+    await expect(field(page, 'Categories')).toHaveText('Selected (11)');
+  });
+
+  test('the date sheet opens on the stored day, stops at today and saves the picked day', async ({
+    page,
+  }, testInfo) => {
+    await field(page, 'Date of birth').click();
+    const sheet = page.getByTestId('selection-day');
+    await expect(sheet.getByText('Date of birth')).toBeVisible();
+    const dateField = sheet.locator('input[type="date"]');
+    await expect(dateField).toHaveValue('1995-06-15');
+    await expect(dateField).toHaveAttribute('max', todayText());
+    await settledSheet(page, 'selection-day', 'Date of birth');
+    await saveScreenshot(page, testInfo, 'ui-kit-pickers-date');
+
+    await dateField.fill('2001-05-20');
+    await sheet.getByText('Save', { exact: true }).click();
+    await expect(sheet.getByText('Date of birth')).toBeHidden();
+    await expect(field(page, 'Date of birth')).toHaveText('20-05-2001');
+  });
+
+  test('the address sheet filters provinces as the user types and then lists that province', async ({
+    page,
+  }, testInfo) => {
+    await field(page, 'Province').click();
+    const sheet = page.getByTestId('search-address');
+    const search = sheet.getByTestId('search-address-input');
+    await expect(search).toBeFocused();
+    await search.fill('  JAWA ');
+    // The rows, without the field's clear button.
+    await expect(sheet.getByRole('button').filter({ hasText: /\S/ })).toHaveText([
+      'Jawa Barat',
+      'Jawa Timur',
+      'Jawa Tengah',
+    ]);
+    const box = await settledSheet(page, 'search-address', 'Jawa Barat');
+    expect(box.height).toBeLessThanOrEqual(page.viewportSize()!.height * 0.9 + 1);
+    await saveScreenshot(page, testInfo, 'ui-kit-pickers-address');
+    await sheet.getByText('Jawa Barat').click();
+    await expect(field(page, 'Province')).toHaveText('Jawa Barat');
+
+    await field(page, 'City').click();
+    await expect(sheet.getByText('City', { exact: true })).toBeVisible();
+    await expect(search).toHaveValue('');
+    await expect(sheet.getByText('Kota Bandung', { exact: true })).toBeVisible();
+  });
+});
