@@ -3,27 +3,21 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { CardsGallery } from './components/__gallery__/CardsGallery';
-import { isCardsGalleryRequested } from './components/__gallery__/isCardsGalleryRequested';
-import { isGalleryRequested } from './components/__gallery__/isGalleryRequested';
-import { isPickersGalleryRequested } from './components/__gallery__/isPickersGalleryRequested';
-import { PickersGallery } from './components/__gallery__/PickersGallery';
-import { UiKitGallery } from './components/__gallery__/UiKitGallery';
+import { galleryPage } from './components/__gallery__/GalleryPage';
+import { requestedGallery } from './components/__gallery__/requestedGallery';
 import { AppNavigation } from './navigation/AppNavigation';
 import { UpdateClient } from './services/updates';
 import { StateStore } from './store';
+
+// Browser-only test pages of the widget kit (`?gallery=ui-kit`, `pickers`, `cards`); never on a phone.
+const Gallery = galleryPage(requestedGallery());
 
 /**
  * The root component: the over-the-air update client outside, then the store, the host of the bottom-sheet
  * modals (the social-link editor presents itself there) and the navigation.
  */
 export function App() {
-  // A browser-only test page of the widget kit (`?gallery=ui-kit`); never true on a phone.
-  if (isGalleryRequested()) return <UiKitGallery />;
-  // The same for the pickers and small form widgets (`?gallery=pickers`).
-  if (isPickersGalleryRequested()) return <PickersGallery />;
-  // The same for the shared list widgets (`?gallery=cards`).
-  if (isCardsGalleryRequested()) return <CardsGallery />;
+  if (Gallery) return <Gallery />;
   return (
     <UpdateClient>
       <Provider store={StateStore}>

@@ -1,4 +1,0 @@
-/** Phones have no address bar: the pickers gallery is a browser-only test page. */
-export function isPickersGalleryRequested(): boolean {
-  return false;
-}
