@@ -67,7 +67,7 @@ function mountHooks() {
     return null;
   }
   act(() => {
-    create(createElement(Provider, { store }, createElement(Probe)));
+    create(createElement(Provider, { store, children: createElement(Probe) }));
   });
   return current;
 }

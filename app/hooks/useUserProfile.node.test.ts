@@ -51,7 +51,7 @@ function mountHook() {
     return null;
   }
   act(() => {
-    create(createElement(Provider, { store }, createElement(Probe)));
+    create(createElement(Provider, { store, children: createElement(Probe) }));
   });
   return hook;
 }
