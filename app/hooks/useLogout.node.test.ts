@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { createElement } from 'react';
+import { createElement, type ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { act, create } from 'react-test-renderer';
 
@@ -67,7 +67,7 @@ function mountHooks() {
     return null;
   }
   act(() => {
-    create(createElement(Provider, { store, children: createElement(Probe) }));
+    create(createElement(Provider, { store } as ComponentProps<typeof Provider>, createElement(Probe)));
   });
   return current;
 }

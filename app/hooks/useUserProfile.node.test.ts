@@ -4,7 +4,7 @@
  * the device, and what the sandbox received.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createElement } from 'react';
+import { createElement, type ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { act, create } from 'react-test-renderer';
 
@@ -51,7 +51,7 @@ function mountHook() {
     return null;
   }
   act(() => {
-    create(createElement(Provider, { store, children: createElement(Probe) }));
+    create(createElement(Provider, { store } as ComponentProps<typeof Provider>, createElement(Probe)));
   });
   return hook;
 }
