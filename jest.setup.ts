@@ -21,6 +21,21 @@ jest.mock('@react-native-firebase/remote-config', () =>
 // Protected credential storage: an in-memory keychain that a test can make fail.
 jest.mock('expo-secure-store', () => require('./app/services/secure/secureStoreFake'));
 
+// The notification store on LokiJS in memory: SQLite needs the native build here (the Node project runs the
+// store on SQLite itself). Without autosave, whose timer would keep Jest from exiting.
+jest.mock('./app/services/database/adapter', () => {
+  const LokiJSAdapter = require('@nozbe/watermelondb/adapters/lokijs').default;
+  return {
+    createAdapter: (options: object) =>
+      new LokiJSAdapter({
+        ...options,
+        useWebWorker: false,
+        useIncrementalIndexedDB: false,
+        extraLokiOptions: { autosave: false },
+      }),
+  };
+});
+
 // The native wheel date picker: a view that shows its day and takes `dateChange` events from a test.
 jest.mock('react-native-date-picker', () => ({
   __esModule: true,

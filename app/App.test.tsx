@@ -1,10 +1,112 @@
-import { render, screen } from '@testing-library/react-native';
-import { App } from './App';
+import { act, render, screen } from '@testing-library/react-native';
+import { demoAccountVN } from '../sandbox/data/demoAccounts';
+import { loadShell, resetShell, storeToken, type Shell } from './test/shellHarness';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let shell: Shell;
+
+beforeAll(async () => {
+  shell = await loadShell();
+});
+afterAll(() => shell.sandbox.close());
+beforeEach(() => resetShell(shell));
+afterEach(() => jest.restoreAllMocks());
+
+/** A translation set-up that settles only when the test says so. */
+function holdTranslationSetup() {
+  let settle: (ok: boolean) => void = () => {};
+  jest.spyOn(shell.Localization, 'setup').mockReturnValue(
+    new Promise((resolve, reject) => {
+      settle = (ok) => (ok ? resolve(undefined) : reject(new Error('i18n failed')));
+    }),
+  );
+  return settle;
+}
+
+async function startSignedIn() {
+  await storeToken(shell, demoAccountVN.email);
+  render(<shell.App />);
+  expect(await screen.findByText('HomeTab')).toBeTruthy();
+}
 
 describe('App', () => {
-  it('draws the root screen on the dark background', () => {
-    render(<App />);
-    expect(screen.getByTestId('root-screen')).toHaveStyle({ backgroundColor: '#141414' });
-    expect(screen.getByText('KIVO')).toBeTruthy();
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])(
+    'draws nothing until the translation set-up settles, then the start-up screen (set-up %s)',
+    async (_c, ok) => {
+      const settle = holdTranslationSetup();
+      render(<shell.App />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryAllByText(/./)).toEqual([]);
+      expect(screen.queryByTestId('preload-screen')).toBeNull();
+
+      await act(async () => settle(ok));
+      // The start-up screen follows, and after it (nothing stored) onboarding.
+      expect(await screen.findByText('Onboarding')).toBeTruthy();
+    },
+  );
+
+  it('draws the start-up navigator for a root value it does not know', async () => {
+    render(<shell.App />);
+    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    act(() => {
+      shell.StateStore.dispatch(shell.store.NavigationActions.changeRootStack('SomewhereElse'));
+    });
+    expect(screen.getByTestId('preload-screen')).toBeTruthy();
+    // The start-up screen drawn anew runs its steps again.
+    expect(await screen.findByText('Onboarding')).toBeTruthy();
+  });
+
+  it('keeps a push message received in the foreground as one unread notification, showing nothing', async () => {
+    render(<shell.App />);
+    await screen.findByText('Onboarding');
+    const message = { messageId: 'm-42', sentTime: 1_700_000_000_000, notification: { title: 'New order' } };
+
+    act(() => shell.messaging.deliver(message));
+    act(() => shell.messaging.deliver({ ...message, notification: { title: 'New order, again' } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    const rows = await shell.LocalDatabase.getNotifications();
+    expect(rows.map((row) => [row._id, row.title, !!row.isRead])).toEqual([
+      ['m-42', 'New order, again', false],
+    ]);
+    expect(await shell.LocalDatabase.countUnreadNotification()).toBe(1);
+    expect(screen.queryByText(/New order/)).toBeNull();
+  });
+
+  it('on the forced-logout flag ends on the onboarding screen with no way back', async () => {
+    await startSignedIn();
+    act(() => {
+      shell.StateStore.dispatch(shell.store.UserProfileActions.setForceLogout());
+    });
+    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    expect(shell.navigationRef.canGoBack()).toBe(false);
+    expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
+    expect(screen.queryByText('HomeTab')).toBeNull();
+  });
+
+  it('keeps drawing the home tab when the profile is emptied under it', async () => {
+    await startSignedIn();
+    act(() => {
+      shell.StateStore.dispatch(shell.store.UserProfileActions.resetData());
+    });
+    expect(screen.getByText('HomeTab')).toBeTruthy();
+    expect(screen.queryByText(demoAccountVN.email)).toBeNull();
+  });
+
+  it('logs out from the settings tab after the user confirms, landing on onboarding', async () => {
+    await startSignedIn();
+    const { Alert } = require('react-native') as typeof import('react-native');
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => button.style !== 'cancel')?.onPress?.();
+    });
+    const { fireEvent } =
+      require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    fireEvent.press(screen.getByLabelText(/settings/i));
+    fireEvent.press(await screen.findByText('Logout'));
+    expect(await screen.findByText('Onboarding')).toBeTruthy();
   });
 });

@@ -11,7 +11,9 @@ const keyboardDidShow = (height: number) =>
   });
 const keyboardDidHide = () =>
   act(() => {
-    DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 800, width: 390 } });
+    DeviceEventEmitter.emit('keyboardDidHide', {
+      endCoordinates: { height: 0, screenX: 0, screenY: 800, width: 390 },
+    });
   });
 
 function KeyboardProbe({ name }: { name: string }) {
@@ -50,7 +52,8 @@ describe('useKeyboard', () => {
   });
 
   it('stops listening when its screen is removed', () => {
-    const listeners = () => ['keyboardDidShow', 'keyboardDidHide'].map((e) => DeviceEventEmitter.listenerCount(e));
+    const listeners = () =>
+      ['keyboardDidShow', 'keyboardDidHide'].map((e) => DeviceEventEmitter.listenerCount(e));
     const before = listeners();
     render(<KeyboardProbe name="gone" />);
     expect(listeners()).toEqual(before.map((count) => count + 1));

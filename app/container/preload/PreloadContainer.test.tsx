@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { demoAccountVN } from '../../../sandbox/data/demoAccounts';
+import { loadShell, resetShell, storeToken, type Shell } from '../../test/shellHarness';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let shell: Shell;
+
+beforeAll(async () => {
+  shell = await loadShell();
+});
+afterAll(() => shell.sandbox.close());
+beforeEach(() => resetShell(shell));
+
+const startApp = () => render(<shell.App />);
+const profileRequests = () => shell.control.received('getUserProfile').length;
+const storedProfile = { email: 'kept@demo.example', countryCode: 'VN', firstName: 'Kept' };
+
+describe('start-up', () => {
+  it('on a first launch stores the device language and shows onboarding, asking for no profile', async () => {
+    startApp();
+    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    expect(await AsyncStorage.getItem('APP_LANGUAGE')).toBe(shell.Localization.getSystemLanguage());
+    expect(shell.StateStore.getState().localization.currentLanguage).toBe(
+      shell.Localization.getSystemLanguage(),
+    );
+    expect(profileRequests()).toBe(0);
+  });
+
+  it('after a logout (empty token) shows onboarding without a profile request', async () => {
+    await shell.keychain.setItemAsync('AUTHEN_TOKEN_KEY', '');
+    await AsyncStorage.setItem('APP_LANGUAGE', 'th');
+    startApp();
+    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    expect(shell.StateStore.getState().localization.currentLanguage).toBe('th');
+    expect(profileRequests()).toBe(0);
+  });
+
+  it('with a valid token loads and stores the profile, sets the country header, and opens the home tab', async () => {
+    await storeToken(shell, demoAccountVN.email);
+    startApp();
+    expect(await screen.findByText('HomeTab')).toBeTruthy();
+    expect(screen.getByText(demoAccountVN.email)).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('USER_PROFILE')) ?? '{}')).toMatchObject({
+      email: demoAccountVN.email,
+    });
+    await shell.Api.getUserProfile();
+    expect(shell.control.lastReceived('getUserProfile')?.headers['publish-country']).toBe('VN');
+  });
+
+  it('offline with a stored profile opens the home tab on the stored profile', async () => {
+    await storeToken(shell, demoAccountVN.email);
+    await AsyncStorage.setItem('USER_PROFILE', JSON.stringify(storedProfile));
+    shell.control.script('getUserProfile', { drop: true });
+    startApp();
+    expect(await screen.findByText('HomeTab')).toBeTruthy();
+    expect(screen.getByText(storedProfile.email)).toBeTruthy();
+  });
+
+  it('offline without a stored profile shows onboarding and keeps the stored token', async () => {
+    const token = await storeToken(shell, demoAccountVN.email);
+    shell.control.script('getUserProfile', { drop: true });
+    startApp();
+    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    await expect(shell.keychain.getItemAsync('AUTHEN_TOKEN_KEY')).resolves.toBe(token);
+  });
+
+  it('with a refused token and a stored profile opens the home tab, which logs out at the next refusal', async () => {
+    await shell.keychain.setItemAsync('AUTHEN_TOKEN_KEY', 'refused-token');
+    await AsyncStorage.setItem('USER_PROFILE', JSON.stringify(storedProfile));
+    startApp();
+    expect(await screen.findByText('HomeTab')).toBeTruthy();
+    expect(shell.StateStore.getState().userProfile.isForceLogout).toBe(false);
+
+    // The home screen's first request that the server refuses.
+    await shell.Api.getUserProfile().catch(() => undefined);
+    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    await expect(shell.keychain.getItemAsync('AUTHEN_TOKEN_KEY')).resolves.toBe('');
+  });
+
+  it('never waits for the permission dialog', async () => {
+    const { PushNotification } = require('../../services/push') as typeof import('../../services/push');
+    const unanswered = jest
+      .spyOn(PushNotification, 'requestUserPermission')
+      .mockReturnValue(new Promise(() => {}));
+    await storeToken(shell, demoAccountVN.email);
+    startApp();
+    expect(await screen.findByText('HomeTab')).toBeTruthy();
+    unanswered.mockRestore();
+  });
+
+  it('subscribes the device to its topic once permission is given', async () => {
+    startApp();
+    await screen.findByText('Onboarding');
+    await waitFor(() => expect(shell.messaging.subscribedTopics).toEqual(['production']));
+  });
+
+  it('runs its steps once, though the language and the profile it loads redraw the screen', async () => {
+    await storeToken(shell, demoAccountVN.email);
+    startApp();
+    await screen.findByText('HomeTab');
+    expect(profileRequests()).toBe(1);
+  });
+});

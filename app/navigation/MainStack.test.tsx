@@ -1,0 +1,154 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { demoAccountVN } from '../../sandbox/data/demoAccounts';
+import type { TranslationTable } from '../localization/tables';
+import { loadShell, resetShell, storeToken, type Shell } from '../test/shellHarness';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let shell: Shell;
+let en: TranslationTable;
+let vi: TranslationTable;
+
+beforeAll(async () => {
+  shell = await loadShell();
+  ({ en, vi } = (
+    require('../localization/tables') as typeof import('../localization/tables')
+  ).TranslationTables);
+});
+afterAll(() => shell.sandbox.close());
+beforeEach(async () => {
+  await resetShell(shell);
+  await storeToken(shell, demoAccountVN.email);
+  render(<shell.App />);
+  await screen.findByText('HomeTab');
+});
+
+// Screens lower in a stack stay drawn but hidden: only the shown screen's buttons count.
+const shown = { includeHiddenElements: false } as const;
+const press = (title: string) => fireEvent.press(screen.getByText(title, shown));
+const selectTab = (label: string) => fireEvent.press(screen.getByLabelText(label, shown));
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The main stack as "Route" or "Route:detail", the tabs as "BottomTabsStack:FocusedTab". */
+function mainStack(): string[] {
+  const state = shell.navigationRef.getRootState() as AnyState;
+  return state.routes.map((route) => {
+    const nested = route.state as AnyState | undefined;
+    if (route.name === 'BottomTabsStack') {
+      return `${route.name}:${nested ? nested.routes[nested.index ?? 0].name : 'HomeTab'}`;
+    }
+    const params = route.params as { slug?: string; category?: { slug: string } } | undefined;
+    const detail = params?.slug ?? params?.category?.slug;
+    return detail ? `${route.name}:${detail}` : route.name;
+  });
+}
+
+describe('opening routes from the screens', () => {
+  it('from a product page reached through a category, another category returns to that list', () => {
+    selectTab(en['explore.title']);
+    press('ProductList');
+    press('ProductDetail');
+    expect(mainStack()).toEqual([
+      'BottomTabsStack:ExploreTab',
+      'ProductList:sample-category',
+      'ProductDetail:sample-category-product',
+    ]);
+
+    press('ProductList');
+    expect(mainStack()).toEqual([
+      'BottomTabsStack:ExploreTab',
+      'ProductList:sample-category-product-category',
+    ]);
+    expect(screen.getByText(/sample-category-product-category/, shown)).toBeTruthy();
+  });
+
+  it('a related product shows in the same screen, and back then leaves the product page', () => {
+    selectTab(en['explore.title']);
+    press('ProductList');
+    press('ProductDetail');
+    press('Related product');
+    expect(mainStack()).toEqual([
+      'BottomTabsStack:ExploreTab',
+      'ProductList:sample-category',
+      'ProductDetail:sample-category-product-related',
+    ]);
+
+    press('Back');
+    expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab', 'ProductList:sample-category']);
+  });
+
+  it('from my shop, a product returns to the product page already open, with that product', () => {
+    selectTab(en['explore.title']);
+    press('ProductList');
+    press('ProductDetail');
+    press('MyShop');
+    press('ProductDetail');
+    expect(mainStack()).toEqual([
+      'BottomTabsStack:ExploreTab',
+      'ProductList:sample-category',
+      'ProductDetail:my-shop-product',
+    ]);
+  });
+
+  it("the empty shop's explore button closes every screen above the tabs and shows the explore tab", () => {
+    press('MyShop');
+    press('Explore');
+    expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab']);
+
+    press('ProductList');
+    press('ProductDetail');
+    press('MyShop');
+    expect(mainStack()).toHaveLength(4);
+    press('Explore');
+    expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab']);
+    expect(screen.getByText('ExploreTab', shown)).toBeTruthy();
+  });
+
+  it("the calendar's Apply closes the calendar and the time-range sheet in one step", () => {
+    selectTab(en['analytics.title']);
+    press('SelectionTime');
+    press('Custom');
+    expect(mainStack()).toEqual(['BottomTabsStack:AnalyticsTab', 'SelectionTime', 'SelectionCalendar']);
+
+    press('Apply');
+    expect(mainStack()).toEqual(['BottomTabsStack:AnalyticsTab']);
+    expect(screen.getByText('AnalyticsTab', shown)).toBeTruthy();
+  });
+
+  it('the time-range sheet closes on a tap outside it', () => {
+    selectTab(en['analytics.title']);
+    press('SelectionTime');
+    fireEvent.press(screen.getByLabelText('Close', shown));
+    expect(mainStack()).toEqual(['BottomTabsStack:AnalyticsTab']);
+  });
+});
+
+describe('the tab bar', () => {
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: number) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { height, screenX: 0, screenY: 500, width: 390 } });
+    });
+
+  it('is hidden while the keyboard is up', () => {
+    const homeTab = () => screen.getByLabelText(en['home.navigation'], { includeHiddenElements: true });
+    expect(homeTab()).toBeVisible();
+    keyboard('keyboardDidShow', 300);
+    expect(homeTab()).not.toBeVisible();
+    keyboard('keyboardDidHide', 0);
+    expect(homeTab()).toBeVisible();
+  });
+
+  it('labels follow a change of language at once', async () => {
+    expect(screen.getByText(en['settings.title'])).toBeTruthy();
+    await act(async () => {
+      shell.StateStore.dispatch(shell.store.LocalizationActions.setCurrentLanguage('vi'));
+      await shell.Localization.changeLanguage('vi');
+    });
+    expect(await screen.findByText(vi['settings.title'])).toBeTruthy();
+    expect(screen.getByText(vi['home.navigation'])).toBeTruthy();
+    expect(screen.queryByText(en['home.navigation'])).toBeNull();
+  });
+});
