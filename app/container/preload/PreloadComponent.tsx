@@ -11,7 +11,7 @@ export const PreloadComponent = memo(function PreloadComponent() {
   return (
     <View style={styles.screen} testID="preload-screen">
       <Image source={AppImages.preload.kivoLogoHeader} resizeMode="contain" style={styles.logo} />
-      <GradientText title="Didoruvuzo" />
+      <GradientText title="Didoruvuzo" style={styles.title} />
     </View>
   );
 });
@@ -27,4 +27,6 @@ const styles = StyleSheet.create({
     width: LOGO_WIDTH,
     height: (LOGO_WIDTH * 64) / 196,
   },
+  // The title box keeps to the width of its text; under the logo it stands centred like the rest.
+  title: { alignSelf: 'center' },
 });
