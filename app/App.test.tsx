@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { demoAccountVN } from '../sandbox/data/demoAccounts';
 import { loadShell, resetShell, storeToken, type Shell } from './test/shellHarness';
 
@@ -99,14 +100,22 @@ describe('App', () => {
 
   it('logs out from the settings tab after the user confirms, landing on onboarding', async () => {
     await startSignedIn();
-    const { Alert } = require('react-native') as typeof import('react-native');
     jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
       buttons?.find((button) => button.style !== 'cancel')?.onPress?.();
     });
-    const { fireEvent } =
-      require('@testing-library/react-native') as typeof import('@testing-library/react-native');
     fireEvent.press(screen.getByLabelText(/settings/i));
     fireEvent.press(await screen.findByText('Logout'));
     expect(await screen.findByText('Onboarding')).toBeTruthy();
+  });
+
+  it('in the sign-in stack, a finished registration gives way to a fresh login screen', async () => {
+    render(<shell.App />);
+    fireEvent.press(await screen.findByText('Register'));
+    fireEvent.press(await screen.findByText('Registered'));
+    await screen.findByText('Login', { includeHiddenElements: false });
+    expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Onboarding',
+      'Login',
+    ]);
   });
 });
