@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 import { demoAccountVN } from '../sandbox/data/demoAccounts';
 import { loadShell, resetShell, storeToken, type Shell } from './test/shellHarness';
 
@@ -117,5 +117,42 @@ describe('App', () => {
       'Onboarding',
       'Login',
     ]);
+  });
+
+  it('leaves the registration only once the user confirms, on its back button and on the device back', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    let deviceBack: (() => ReturnType<BackListener>) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      deviceBack = () => handler({} as Parameters<BackListener>[0]);
+      return { remove: () => {} };
+    });
+    let leave = false;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => (leave ? button.style !== 'cancel' : button.style === 'cancel'))?.onPress?.();
+    });
+    render(<shell.App />);
+    fireEvent.press(await screen.findByText('Register'));
+    await screen.findByText('Registered');
+
+    fireEvent.press(screen.getByText('Back'));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Leave registration? The information you have entered will be lost.',
+      '',
+      [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Leave' })],
+      expect.anything(),
+    );
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = deviceBack?.();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.getByText('Registered')).toBeTruthy();
+
+    leave = true;
+    act(() => {
+      deviceBack?.();
+    });
+    await screen.findByText('Onboarding', { includeHiddenElements: false });
+    expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
   });
 });
