@@ -212,4 +212,28 @@ describe('LocalDatabase', () => {
     await store(message({ messageId: 'a', notification: { title: 'Back' } }));
     expect((await rawRows()).map((row) => [row._id, row.title])).toEqual([['a', 'Back']]);
   });
+
+  it.each([
+    ['markAllAsRead', '[LoalDatabase] mark all as read error '],
+    ['deleteDatabase', '[LoalDatabase] delete database error '],
+  ] as const)(
+    '%s logs a failed write under its tag, completes and leaves the rows as they were',
+    async (operation, tag) => {
+      await store(message({ messageId: 'a' }));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const failure = new Error('disk full');
+      jest.spyOn(database, 'write').mockRejectedValueOnce(failure);
+
+      await expect(LocalDatabase[operation]()).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(tag, failure);
+      expect((await LocalDatabase.getNotifications()).map((row) => row._id)).toEqual(['a']);
+      expect(await LocalDatabase.countUnreadNotification()).toBe(1);
+    },
+  );
+
+  it('passes a failed upsert on to its caller, storing nothing', async () => {
+    jest.spyOn(database, 'write').mockRejectedValueOnce(new Error('disk full'));
+    await expect(store(message())).rejects.toThrow('disk full');
+    expect(await rawRows()).toEqual([]);
+  });
 });
