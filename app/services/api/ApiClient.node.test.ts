@@ -4,7 +4,7 @@
  * loads. Only the time-out runs on a stand-in transport, with fake timers.
  */
 import net from 'node:net';
-import { AxiosError, type AxiosAdapter } from 'axios';
+import { AxiosError, CanceledError, type AxiosAdapter } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
@@ -254,6 +254,41 @@ describe('ApiClient failures', () => {
         expect(isForceLogout()).toBe(false);
       },
     );
+
+    // A transport whose own time-out counts idle time: the answer keeps trickling in and would be whole
+    // only after 45 s, unless the request is aborted.
+    const tricklingAdapter: AxiosAdapter = (config) =>
+      new Promise((resolve, reject) => {
+        const done = setTimeout(
+          () => resolve({ data: '{"data":{}}', status: 200, statusText: 'OK', headers: {}, config }),
+          45000,
+        );
+        config.signal?.addEventListener?.('abort', () => {
+          clearTimeout(done);
+          reject(new CanceledError(undefined, undefined, config));
+        });
+      });
+
+    it.each([
+      ['a REST request', (client: ApiClientService) => client.getMethod('/auth/users/profile')],
+      ['a content-site request', (client: ApiClientService) => client.getWpMethod('/wp-json/wp/v2/posts')],
+    ])('counts the 30000 ms over the whole of %s, not only idle time', async (_name, send) => {
+      const client = new ApiClientClass({
+        apiHost: 'http://127.0.0.1:1/api/',
+        getShopHost: () => 'http://127.0.0.1:1/shop',
+        adapter: tricklingAdapter,
+      });
+      let settled: unknown;
+      send(client).then(
+        () => (settled = 'answered'),
+        (error: unknown) => (settled = error),
+      );
+
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' });
+    });
   });
 });
 

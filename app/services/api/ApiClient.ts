@@ -1,6 +1,8 @@
 import {
+  AxiosError,
   create as createAxios,
   isAxiosError,
+  isCancel,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -47,6 +49,30 @@ function baseConfig(baseURL: string, headers: Headers, adapter?: AxiosAdapter): 
     transformResponse: [parseJsonStrictly],
     ...(adapter ? { adapter } : {}),
   };
+}
+
+/**
+ * Runs a request under one deadline for the whole exchange. The transports' own time-out counts idle time
+ * (Node's sockets, the phones' HTTP stacks), so an answer that keeps trickling in would never run out; this
+ * aborts it after TIMEOUT_MS all the same and fails it as the library's time-out ("ECONNABORTED").
+ */
+async function withinDeadline<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let expired = false;
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, TIMEOUT_MS);
+  try {
+    return await run(controller.signal);
+  } catch (error) {
+    if (expired && isCancel(error)) {
+      throw new AxiosError(`timeout of ${TIMEOUT_MS}ms exceeded`, AxiosError.ECONNABORTED);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function isLoginRequest(path: string): boolean {
@@ -137,7 +163,7 @@ export class ApiClientService {
       ),
     );
     try {
-      return await site.get<T>(path, requestOptions);
+      return await withinDeadline((signal) => site.get<T>(path, { ...requestOptions, signal }));
     } catch (error) {
       if (isAxiosError(error) && !error.response && typeof error.code === 'string') {
         error.code = transportErrorCode(error.code);
@@ -153,7 +179,7 @@ export class ApiClientService {
     };
     let answer: AxiosResponse<T>;
     try {
-      answer = await this.rest.request<T>({ ...config, headers });
+      answer = await withinDeadline((signal) => this.rest.request<T>({ ...config, headers, signal }));
     } catch (error) {
       throw describeFailure(error);
     }
