@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import type { ReactElement } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { Localization } from '../../localization/Localization';
 import { TranslationTables } from '../../localization/tables';
@@ -60,6 +62,25 @@ describe('ProductItem prices', () => {
       expect(screen.queryByText(/%/)).toBeNull();
     },
   );
+});
+
+describe('ProductItem picture', () => {
+  it.each([
+    ['without a thumbnail', 'sale', ''],
+    ['with a thumbnail', 'single', 'http://127.0.0.1/p/2.jpg'],
+  ] as const)('%s draws a square as wide as the card, with the texts under it', (_case, name, uri) => {
+    renderInApp(<ProductItem data={product(name)} />);
+
+    const picture = screen.UNSAFE_getByType(CachedImage);
+    expect(picture.props.source).toEqual({ uri });
+    const card = StyleSheet.flatten<ViewStyle>((screen.toJSON() as ReactTestRendererJSON).props.style);
+    expect(StyleSheet.flatten<ViewStyle>(picture.parent?.props.style)).toMatchObject({
+      width: card.width,
+      height: card.width,
+    });
+    expect(card).toMatchObject({ backgroundColor: 'white', width: expect.any(Number) });
+    expect(screen.getByText(fixtures[name].title as string)).toBeVisible();
+  });
 });
 
 describe('ProductItem sale badge', () => {
