@@ -42,15 +42,15 @@ const WebViewBasicAuthen: Readonly<Record<Environment, Readonly<BasicAuthCredent
 };
 
 // Screens index this with the profile's country code as the server sent it, so any other text reads as
-// no mailbox.
+// no mailbox: the table has no prototype, or a code such as "constructor" would find a function there.
 const SupportEmail: Readonly<Record<CountryCode, string>> & { readonly [code: string]: string | undefined } =
-  {
+  Object.assign(Object.create(null) as Record<string, string>, {
     [CountryCode.EN]: settings.supportEmail,
     [CountryCode.VN]: settings.supportEmail,
     [CountryCode.TH]: settings.supportEmailTH,
     [CountryCode.ID]: settings.supportEmailID,
     [CountryCode.OTHER]: settings.supportEmail,
-  };
+  });
 
 export const AppConfig = {
   Environment,

@@ -73,8 +73,11 @@ describe('AppEnvironment', () => {
       expect(new Set([EN, TH, ID]).size).toBe(3);
     });
 
-    it.each(['MY', '', 'vn'])('gives the country %p no mailbox', (code) => {
-      expect(AppConfig.SupportEmail[code]).toBeUndefined();
-    });
+    it.each(['MY', '', 'vn', 'constructor', 'toString', '__proto__'])(
+      'gives the country %p no mailbox',
+      (code) => {
+        expect(AppConfig.SupportEmail[code]).toBeUndefined();
+      },
+    );
   });
 });
