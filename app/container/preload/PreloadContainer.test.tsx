@@ -96,6 +96,19 @@ describe('start-up', () => {
     await waitFor(() => expect(shell.messaging.subscribedTopics).toEqual(['production']));
   });
 
+  it.each([
+    ['refused', () => (shell.messaging.permissionStatus = 0)],
+    ['failing', () => (shell.messaging.permissionError = new Error('prompt failed'))],
+    ['given, the token service failing', () => (shell.messaging.tokenError = new Error('no token'))],
+  ])('with the permission %s subscribes to no topic and still opens the home tab', async (_case, arrange) => {
+    arrange();
+    await storeToken(shell, demoAccountVN.email);
+    startApp();
+    expect(await screen.findByText('HomeTab')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(shell.messaging.subscribedTopics).toEqual([]);
+  });
+
   it('runs its steps once, though the language and the profile it loads redraw the screen', async () => {
     await storeToken(shell, demoAccountVN.email);
     startApp();
