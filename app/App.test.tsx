@@ -78,6 +78,33 @@ describe('App', () => {
     expect(screen.queryByText(/New order/)).toBeNull();
   });
 
+  it('on the home tab keeps the message that started the app and the one that opened it, staying on home', async () => {
+    shell.messaging.initialNotification = {
+      messageId: 'started',
+      sentTime: 1_700_000_000_000,
+      notification: { title: 'Started the app' },
+    };
+    await startSignedIn();
+    act(() =>
+      shell.messaging.open({
+        messageId: 'opened',
+        sentTime: 1_700_000_100_000,
+        notification: { title: 'Opened the app' },
+      }),
+    );
+    // A silent message carries no notification block: no entry point keeps it.
+    act(() => shell.messaging.open({ messageId: 'silent', data: { sync: '1' } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    const rows = await shell.LocalDatabase.getNotifications();
+    expect(rows.map((row) => [row._id, row.title, !!row.isRead])).toEqual([
+      ['opened', 'Opened the app', false],
+      ['started', 'Started the app', false],
+    ]);
+    expect(screen.getByText('HomeTab')).toBeTruthy();
+    expect(shell.navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
+  });
+
   it('on the forced-logout flag ends on the onboarding screen with no way back', async () => {
     await startSignedIn();
     act(() => {
