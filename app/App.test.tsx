@@ -102,7 +102,9 @@ describe('App', () => {
       ['started', 'Started the app', false],
     ]);
     expect(screen.getByText('HomeTab')).toBeTruthy();
-    expect(shell.navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
+    expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'BottomTabsStack',
+    ]);
   });
 
   it('on the forced-logout flag ends on the onboarding screen with no way back', async () => {
