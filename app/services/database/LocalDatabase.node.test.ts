@@ -8,10 +8,13 @@ import { LocalDatabase, Notification } from './index';
 jest.mock('./adapter', () => {
   const actual = jest.requireActual('./adapter');
   const openedNames: string[] = [];
+  const opened: AdapterOptions[] = [];
   return {
     openedNames,
+    opened,
     createAdapter: (options: AdapterOptions) => {
       openedNames.push(options.dbName);
+      opened.push(options);
       return actual.createAdapter({ ...options, dbName: ':memory:' });
     },
   };
@@ -49,6 +52,14 @@ describe('LocalDatabase', () => {
   it('opens the "didoruvuzo_app" database with the Notifications table of schema version 1', () => {
     expect(jest.requireMock<{ openedNames: string[] }>('./adapter').openedNames).toEqual(['didoruvuzo_app']);
     expect(database.adapter.schema.version).toBe(1);
+  });
+
+  it('logs a failed set-up of the database under its tag', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failure = new Error('cannot open');
+    const [options] = jest.requireMock<{ opened: AdapterOptions[] }>('./adapter').opened;
+    options.onSetUpError(failure);
+    expect(warn).toHaveBeenCalledWith('[LocalDatabase] setup local database error ', failure);
   });
 
   it('keeps one row for a message delivered twice, holding the second delivery, unread again', async () => {
