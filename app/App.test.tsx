@@ -78,6 +78,16 @@ describe('App', () => {
     expect(screen.queryByText(/New order/)).toBeNull();
   });
 
+  it('stops storing foreground messages once the root component is removed', async () => {
+    const { unmount } = render(<shell.App />);
+    await screen.findByText('Onboarding');
+    unmount();
+
+    act(() => shell.messaging.deliver({ messageId: 'late', notification: { title: 'Too late' } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await shell.LocalDatabase.getNotifications()).toEqual([]);
+  });
+
   it('on the home tab keeps the message that started the app and the one that opened it, staying on home', async () => {
     shell.messaging.initialNotification = {
       messageId: 'started',
