@@ -128,6 +128,21 @@ describe('App', () => {
     expect(screen.queryByText('HomeTab')).toBeNull();
   });
 
+  it('after a sign-in shows the home tab, the sign-in screens gone', async () => {
+    render(<shell.App />);
+    fireEvent.press(await screen.findByText('Login'));
+    await screen.findByText('ForgotPassword');
+    act(() => {
+      shell.StateStore.dispatch(shell.store.NavigationActions.changeRootStack('MainStack'));
+    });
+    expect(await screen.findByText('HomeTab')).toBeTruthy();
+    expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'BottomTabsStack',
+    ]);
+    expect(shell.navigationRef.canGoBack()).toBe(false);
+    expect(screen.queryByText('Onboarding')).toBeNull();
+  });
+
   it('keeps drawing the home tab when the profile is emptied under it', async () => {
     await startSignedIn();
     act(() => {
