@@ -1,11 +1,11 @@
-import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
 import { NavigationScreenName } from '../../../constants';
 import { Helpers } from '../../../helpers/Helpers';
 import { runAfterInteractions } from '../../../helpers/runAfterInteractions';
 import { useLocalization } from '../../../localization/useLocalization';
 import type { AuthenticationStackScreenProps } from '../../../navigation/RouteParams';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { useDeviceBack } from './useDeviceBack';
 
 /** The two-step registration. Placeholder until the sign-in and registration feature is built. */
 export function RegisterContainer({ navigation }: AuthenticationStackScreenProps<'Register'>) {
@@ -25,13 +25,7 @@ export function RegisterContainer({ navigation }: AuthenticationStackScreenProps
   );
 
   // The device's back button asks too, and its press never goes on to the navigator.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      askToLeave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [askToLeave]);
+  useDeviceBack(askToLeave);
 
   // Closing the success popup: once its animation is over, this screen gives way to a fresh login screen.
   const closeSuccess = () => runAfterInteractions(() => navigation.replace(NavigationScreenName.Login));
