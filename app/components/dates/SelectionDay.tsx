@@ -2,22 +2,12 @@ import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '../../localization/useLocalization';
-import { BaseButton } from '../buttons';
 import { ActionSheetModal } from '../pickers/ActionSheetModal';
-import { BaseText } from '../texts';
-import { AppColors, Scaling } from '../theme';
+import { SheetSaveHeader } from '../pickers/SheetSaveHeader';
+import { Scaling } from '../theme';
 import { DatePickerView } from './DatePickerView';
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Scaling.scale(16),
-    paddingVertical: Scaling.scale(12),
-  },
-  title: { flex: 1, fontSize: Scaling.moderateScale(18), lineHeight: Scaling.moderateScale(28) },
-  saveButton: { marginLeft: Scaling.scale(12) },
-  saveTitle: { color: AppColors.mainBlue },
   picker: { alignItems: 'center', paddingVertical: Scaling.scale(8) },
 });
 
@@ -61,15 +51,11 @@ function SelectionDayComponent({
 
   return (
     <ActionSheetModal testID="selection-day" isVisible={isVisible} onModalHide={onDismissModal}>
-      <View style={styles.header}>
-        <BaseText.Medium style={styles.title}>{modalTitle}</BaseText.Medium>
-        <BaseButton
-          title={translate('common.save')}
-          titleStyle={styles.saveTitle}
-          style={styles.saveButton}
-          onPress={() => onSelectItem?.(date)}
-        />
-      </View>
+      <SheetSaveHeader
+        title={modalTitle}
+        saveTitle={translate('common.save')}
+        onSave={() => onSelectItem?.(date)}
+      />
       <View style={styles.picker}>
         <DatePickerView
           date={date}

@@ -1,24 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
 import { useLocalization } from '../../localization/useLocalization';
 import type { OptionItem } from '../../localization/reference/OptionItem';
-import { BaseButton } from '../buttons';
 import { BaseText } from '../texts';
-import { AppColors, Scaling } from '../theme';
 import { ActionSheetModal } from './ActionSheetModal';
+import { SheetSaveHeader } from './SheetSaveHeader';
 import { ListModalRow, ListModalSeparator, choiceIcon, listModalStyles } from './ListModalRow';
 import { ListModalType } from './ListModalType';
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Scaling.scale(16),
-    paddingVertical: Scaling.scale(12),
-  },
-  title: { flex: 1, fontSize: Scaling.moderateScale(18), lineHeight: Scaling.moderateScale(28) },
-  saveButton: { marginLeft: Scaling.scale(12) },
-  saveTitle: { color: AppColors.mainBlue },
   // Lets the list shrink to the sheet's height cap and scroll inside it.
   list: { flexGrow: 0, flexShrink: 1 },
 });
@@ -108,15 +98,11 @@ function ListModalComponent(props: ListModalProps) {
 
   return (
     <ActionSheetModal testID="list-modal" isVisible={isVisible} onModalHide={onDismissModal}>
-      <View style={styles.header}>
-        <BaseText.Medium style={styles.title}>{modalTitle}</BaseText.Medium>
-        <BaseButton
-          title={rightButtonTitle ?? translate('common.save')}
-          titleStyle={styles.saveTitle}
-          style={styles.saveButton}
-          onPress={onSave}
-        />
-      </View>
+      <SheetSaveHeader
+        title={modalTitle}
+        saveTitle={rightButtonTitle ?? translate('common.save')}
+        onSave={onSave}
+      />
       {modalType === ListModalType.CHECKBOX ? (
         <>
           <TouchableOpacity
