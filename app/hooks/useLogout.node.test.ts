@@ -3,7 +3,6 @@
  * the in-memory keychain and the notification store on SQLite in memory.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { createElement, type ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { act, create } from 'react-test-renderer';
@@ -13,10 +12,10 @@ import { demoAccountVN } from '../../sandbox/data/demoAccounts';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import type { AdapterOptions } from '../services/database/AdapterOptions';
 import * as keychain from '../services/secure/secureStoreFake';
-import { LocalizationActions, localizationReducer } from '../store/slices/localizationSlice';
-import { NavigationActions, navigationReducer } from '../store/slices/navigationSlice';
-import { userProfileReducer } from '../store/slices/userProfileSlice';
+import { LocalizationActions } from '../store/slices/localizationSlice';
+import { NavigationActions } from '../store/slices/navigationSlice';
 import { registerStoreDispatch } from '../store/storeDispatch';
+import { createShellStore, type ShellStore } from '../test/createShellStore';
 
 jest.mock('expo-application', () => ({ applicationId: null }));
 jest.mock('expo-secure-store', () => require('../services/secure/secureStoreFake'));
@@ -43,16 +42,7 @@ let Api: typeof import('../services/api').Api;
 let LocalDatabase: typeof import('../services/database').LocalDatabase;
 let storeRemoteNotification: typeof import('../navigation/storeRemoteNotification').storeRemoteNotification;
 
-const createShellStore = () =>
-  configureStore({
-    reducer: {
-      navigation: navigationReducer,
-      userProfile: userProfileReducer,
-      localization: localizationReducer,
-    },
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-let store: ReturnType<typeof createShellStore>;
+let store: ShellStore;
 
 function mountHooks() {
   const current = {} as {

@@ -11,11 +11,8 @@ import { act, create } from 'react-test-renderer';
 import type { SandboxControl } from '../../sandbox/control';
 import { demoAccountVN } from '../../sandbox/data/demoAccounts';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { configureStore } from '@reduxjs/toolkit';
-import { localizationReducer } from '../store/slices/localizationSlice';
-import { navigationReducer } from '../store/slices/navigationSlice';
-import { userProfileReducer } from '../store/slices/userProfileSlice';
 import { registerStoreDispatch } from '../store/storeDispatch';
+import { createShellStore, type ShellStore } from '../test/createShellStore';
 import type { useUserProfile as useUserProfileHook } from './useUserProfile';
 
 jest.mock('expo-application', () => ({ applicationId: null }));
@@ -30,16 +27,7 @@ let sandbox: Sandbox;
 let control: SandboxControl;
 let useUserProfile: typeof useUserProfileHook;
 let Api: typeof import('../services/api').Api;
-// The shell's slices only: the whole store loads the models, which need the React Native runtime.
-const createShellStore = () =>
-  configureStore({
-    reducer: {
-      navigation: navigationReducer,
-      userProfile: userProfileReducer,
-      localization: localizationReducer,
-    },
-  });
-let store: ReturnType<typeof createShellStore>;
+let store: ShellStore;
 
 type ProfileHook = ReturnType<typeof useUserProfileHook>;
 
