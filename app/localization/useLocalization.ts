@@ -23,7 +23,8 @@ export interface LocalizationHook {
  * user (memoised ones included) draws again when it switches.
  */
 export function useLocalization(): LocalizationHook {
-  const { i18n } = useTranslation(undefined, { i18n: Localization.i18n });
+  // Never suspend: when the library's set-up fails the app is drawn all the same, with keys for texts.
+  const { i18n } = useTranslation(undefined, { i18n: Localization.i18n, useSuspense: false });
   const language = i18n.language;
   const currentLanguage = useAppSelector((state) => state.localization.currentLanguage);
   const dispatch = useAppDispatch();

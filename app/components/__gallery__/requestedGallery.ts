@@ -1,4 +1,0 @@
-/** Phones have no address bar: the widget galleries are browser-only test pages. */
-export function requestedGallery(): string | null {
-  return null;
-}
