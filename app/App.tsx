@@ -3,14 +3,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { galleryPage } from './components/__gallery__/GalleryPage';
-import { requestedGallery } from './components/__gallery__/requestedGallery';
+import { requestedGalleryPage } from './components/__gallery__/requestedGalleryPage';
 import { AppNavigation } from './navigation/AppNavigation';
 import { UpdateClient } from './services/updates';
 import { StateStore } from './store';
 
 // Browser-only test pages of the widget kit (`?gallery=ui-kit`, `pickers`, `cards`); never on a phone.
-const Gallery = galleryPage(requestedGallery());
+const Gallery = requestedGalleryPage();
 
 /**
  * The root component: the over-the-air update client outside, then the store, the host of the bottom-sheet

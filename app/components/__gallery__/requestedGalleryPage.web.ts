@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { CardsGallery } from './CardsGallery';
+import { PickersGallery } from './PickersGallery';
+import { UiKitGallery } from './UiKitGallery';
+
+const galleries: Record<string, ComponentType> = {
+  'ui-kit': UiKitGallery,
+  pickers: PickersGallery,
+  cards: CardsGallery,
+};
+
+/** The widget-kit test page that `?gallery=NAME` asks for; the browser tests open these pages. */
+export function requestedGalleryPage(): ComponentType | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const name = new URLSearchParams(window.location.search).get('gallery');
+  return name ? galleries[name] : undefined;
+}
