@@ -17,10 +17,6 @@ import { RemoteImage } from '../remote-image';
 import { BaseText } from '../texts';
 import { AppColors, Scaling, useAppFonts } from '../theme';
 
-// The tables are in memory, so the library is ready as soon as this returns.
-void Localization.setup();
-const store = createStateStore();
-
 const styles = StyleSheet.create({
   page: { padding: Scaling.scale(16), paddingBottom: Scaling.scale(32) },
   gap: { marginTop: Scaling.scale(16) },
@@ -63,6 +59,12 @@ type Sheet = 'none' | 'gender' | 'categories' | 'birthday' | 'province' | 'city'
  * `?gallery=pickers`. It drives them as the forms do; its texts are fixed samples, not app texts.
  */
 export function PickersGallery() {
+  // The page stands in for the app's root: its own store and the translation set-up (the tables are in
+  // memory, so the library is ready as soon as the set-up returns).
+  const [store] = useState(() => {
+    void Localization.setup();
+    return createStateStore();
+  });
   const fontsReady = useAppFonts();
   const [sheet, setSheet] = useState<Sheet>('none');
   const [gender, setGender] = useState<string>();
