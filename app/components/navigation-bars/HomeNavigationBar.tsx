@@ -2,17 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '../buttons';
 import { AppImages } from '../images';
 import { BaseText } from '../texts';
-import { AppColors, Scaling } from '../theme';
+import { Scaling } from '../theme';
 import { navigationBarStyles } from './navigationBarStyles';
 
 const styles = StyleSheet.create({
-  bar: {
-    minHeight: Scaling.scale(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Scaling.scale(16),
-    backgroundColor: AppColors.main,
-  },
   title: { flex: 1, fontSize: Scaling.moderateScale(24), lineHeight: Scaling.moderateScale(36) },
   button: { marginLeft: Scaling.scale(8) },
 });
@@ -40,7 +33,7 @@ export function HomeNavigationBar({
     { key: 'notification', icon: AppImages.navigation.notificationIcon, onPress: onNotificationPress },
   ];
   return (
-    <View style={[styles.bar, navigationBarStyles.shadow]}>
+    <View style={[navigationBarStyles.bar, navigationBarStyles.shadow]}>
       <BaseText.Bold style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </BaseText.Bold>

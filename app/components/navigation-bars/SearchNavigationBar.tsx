@@ -6,13 +6,6 @@ import { AppColors, Scaling } from '../theme';
 import { navigationBarStyles } from './navigationBarStyles';
 
 const styles = StyleSheet.create({
-  bar: {
-    minHeight: Scaling.scale(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Scaling.scale(16),
-    backgroundColor: AppColors.main,
-  },
   searchBox: {
     flex: 1,
     flexDirection: 'row',
@@ -42,7 +35,7 @@ export function SearchNavigationBar({
   autoFocus,
 }: SearchNavigationBarProps) {
   return (
-    <View style={[styles.bar, navigationBarStyles.shadow]}>
+    <View style={[navigationBarStyles.bar, navigationBarStyles.shadow]}>
       <IconButton
         icon={AppImages.navigation.backIcon}
         onPress={onBackPress}

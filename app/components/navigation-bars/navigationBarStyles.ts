@@ -3,8 +3,18 @@ import { AppColors, Scaling } from '../theme';
 
 const CIRCLE = Scaling.scale(32);
 
-/** What the navigation bars share: the soft shadow cast down onto the content, and the round icon buttons. */
+/**
+ * What the navigation bars share: the row of a tab or search bar, the soft shadow cast down onto the content,
+ * and the round icon buttons.
+ */
 export const navigationBarStyles = StyleSheet.create({
+  bar: {
+    minHeight: Scaling.scale(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Scaling.scale(16),
+    backgroundColor: AppColors.main,
+  },
   shadow: {
     // Above the list that scrolls under the bar, so the shadow falls onto it.
     zIndex: 1,
