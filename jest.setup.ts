@@ -41,3 +41,12 @@ jest.mock('react-native-date-picker', () => ({
   __esModule: true,
   default: require('./app/components/dates/datePickerFake').default,
 }));
+
+// Keyboard-aware scrolling: the library's own mock (plain views, no keyboard events).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The web view has native code only: a plain view that keeps its props for a test to read.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

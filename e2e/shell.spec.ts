@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { demoAccountVN } from '../sandbox/data/demoAccounts';
 import { baseUrl, saveScreenshot } from './screenshots';
 

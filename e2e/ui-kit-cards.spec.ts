@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
 
 test.describe('the shared list widgets in the browser', () => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
 
 test('the widget kit draws the gradient title and the primary buttons in the dark theme', async ({

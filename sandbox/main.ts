@@ -3,7 +3,7 @@ import { demoAccounts } from './data';
 import { startSandbox } from './server';
 
 const port = Number(process.env.SANDBOX_PORT ?? 8790);
-const webRoot = process.env.SANDBOX_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+const webRoot = process.env.SANDBOX_WEB_ROOT ?? process.env.WEB_DIST_DIR ?? path.join(__dirname, '..', 'dist');
 
 // The demo accounts are made-up sandbox data that open nothing but this local server; showing them is the point.
 const demoLines = demoAccounts.map(

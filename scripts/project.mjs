@@ -5,7 +5,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const distDir = path.join(root, 'dist');
+// WEB_DIST_DIR lets several work trees or runs export side by side without overwriting each other.
+export const distDir = process.env.WEB_DIST_DIR ? path.resolve(process.env.WEB_DIST_DIR) : path.join(root, 'dist');
 const exportStamp = path.join(distDir, '.exported-at');
 
 const mtime = (file) => {
@@ -57,7 +58,7 @@ export function webExportIsStale() {
 export function ensureWebExport() {
   if (!webExportIsStale()) return;
   console.log('[setup] exporting the web build...');
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (status !== 0) throw new Error('web export failed');
