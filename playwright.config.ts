@@ -3,6 +3,7 @@ import { chromiumArgs, findChromium } from './e2e/browser';
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './artifacts/e2e-results',
   globalSetup: './e2e/global-setup.ts',
   timeout: 60_000,
