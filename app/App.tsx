@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { requestedGalleryPage } from './components/__gallery__/requestedGalleryPage';
@@ -12,8 +13,9 @@ import { StateStore } from './store';
 const Gallery = requestedGalleryPage();
 
 /**
- * The root component: the over-the-air update client outside, then the store, the host of the bottom-sheet
- * modals (the social-link editor presents itself there) and the navigation.
+ * The root component: the over-the-air update client outside, then the store, the keyboard tracking that the
+ * forms' scroll views follow, the host of the bottom-sheet modals (the social-link editor presents itself
+ * there) and the navigation.
  */
 export function App() {
   if (Gallery) return <Gallery />;
@@ -22,9 +24,11 @@ export function App() {
       <Provider store={StateStore}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <GestureHandlerRootView style={styles.root} testID="root-screen">
-            <BottomSheetModalProvider>
-              <AppNavigation />
-            </BottomSheetModalProvider>
+            <KeyboardProvider>
+              <BottomSheetModalProvider>
+                <AppNavigation />
+              </BottomSheetModalProvider>
+            </KeyboardProvider>
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </Provider>

@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationScreenName } from '../constants';
-import { ForgotPasswordContainer } from '../container/authentication/forgot-password/ForgotPasswordContainer';
-import { LoginContainer } from '../container/authentication/login/LoginContainer';
-import { OnboardingContainer } from '../container/authentication/onboarding/OnboardingContainer';
-import { RegisterContainer } from '../container/authentication/register/RegisterContainer';
+import {
+  ForgotPasswordContainer,
+  LoginContainer,
+  OnboardingContainer,
+  RegisterContainer,
+} from '../container/authentication';
 import type { AuthenticationStackParamList } from './RouteParams';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();

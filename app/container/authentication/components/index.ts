@@ -1,0 +1,2 @@
+export { FormScrollView } from './FormScrollView';
+export type { FormScrollViewProps } from './FormScrollViewProps';
