@@ -1,29 +1,148 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 import { AnalyticsTimeType } from '../constants';
+import { Helpers } from '../helpers/Helpers';
+import { useLocalization } from '../localization/useLocalization';
 import { AnalyticsSelectionTime } from '../models';
-import { placeholderAction } from './placeholderAction';
+import { Api, loggableError, type JsonRecord } from '../services/api';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { AnalyticsActions, type AnalyticsData } from '../store/slices/analyticsSlice';
+import type { RootState } from '../store/StateStore';
+import { buildAnalyticsSections, hasAnalyticsSections } from './buildAnalyticsSections';
 
-/** The analytics tab's figures and its time range. Placeholder until the analytics feature is built. */
-export function useAnalytics() {
-  const selections = useMemo(
-    () => ({
-      last7DaysSelection: new AnalyticsSelectionTime(AnalyticsTimeType.Last7Days),
-      customSelection: new AnalyticsSelectionTime(AnalyticsTimeType.Custom),
-    }),
-    [],
+export type { AnalyticsDisplaySection, AnalyticsRow } from './buildAnalyticsSections';
+
+const PRESET_TYPES = [
+  AnalyticsTimeType.Today,
+  AnalyticsTimeType.Last7Days,
+  AnalyticsTimeType.Last14Days,
+  AnalyticsTimeType.Last30Days,
+  AnalyticsTimeType.Custom,
+];
+
+const logFailure = (error: unknown) => console.log('[Analytics] get data error ', loggableError(error));
+
+/** Two custom ranges that differ by a day; presets are compared by their type alone. */
+export function isChangeCustomFilter(a: AnalyticsSelectionTime, b: AnalyticsSelectionTime): boolean {
+  return (
+    a.type === AnalyticsTimeType.Custom &&
+    b.type === AnalyticsTimeType.Custom &&
+    (a.fromTime !== b.fromTime || a.toTime !== b.toTime)
   );
-  return {
-    loading: false,
-    data: {} as Record<string, unknown>,
-    displayData: [] as unknown[],
-    selectionTimeData: [] as AnalyticsSelectionTime[],
-    selectTime: placeholderAction as (selection: AnalyticsSelectionTime) => Promise<undefined>,
-    resetData: placeholderAction,
-    selectedTime: selections.last7DaysSelection,
-    initData: placeholderAction,
-    last7DaysSelection: selections.last7DaysSelection,
-    customSelection: selections.customSelection,
-    error: undefined as unknown,
-    getAnalytics: placeholderAction,
-  };
+}
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The statistics of a time range. Each caller gets presets of its own, dated when it first runs; the applied
+ * range and its figures are shared through the store.
+ */
+export function useAnalytics() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { translate, parseErrorMessage } = useLocalization();
+  const loading = useAppSelector((state) => state.analytics.loading);
+  const data = useAppSelector((state) => state.analytics.data);
+  const selectedTime = useAppSelector((state) => state.analytics.selectedTime);
+  const error = useAppSelector((state) => state.analytics.error);
+
+  const [selectionTimeData] = useState(() => PRESET_TYPES.map((type) => new AnalyticsSelectionTime(type)));
+  const last7DaysSelection = selectionTimeData[1];
+  const customSelection = selectionTimeData[4];
+
+  const { dashboard, productSales, channels, siteConfig } = data;
+  const displayData = useMemo(
+    () => buildAnalyticsSections({ dashboard, productSales, channels, siteConfig }, translate),
+    [dashboard, productSales, channels, siteConfig, translate],
+  );
+
+  /** The figures of a range, leaving the store alone. */
+  const getAnalytics = useCallback(async (selection: AnalyticsSelectionTime): Promise<AnalyticsData> => {
+    try {
+      const answer = await Api.getAnalytics(selection.fromTime, selection.toTime);
+      const body = answer.data;
+      return isRecord(body) && isRecord(body.data) ? body.data : {};
+    } catch (failure) {
+      logFailure(failure);
+      throw failure;
+    }
+  }, []);
+
+  const loadAnalytics = useCallback(
+    async (selection: AnalyticsSelectionTime): Promise<AnalyticsData> => {
+      dispatch(AnalyticsActions.gettingData());
+      try {
+        const loaded = await getAnalytics(selection);
+        dispatch(AnalyticsActions.getDataSuccess({ data: loaded, selectedTime: selection }));
+        return loaded;
+      } catch (failure) {
+        logFailure(failure);
+        dispatch(AnalyticsActions.getDataError(failure));
+        throw failure;
+      }
+    },
+    [dispatch, getAnalytics],
+  );
+
+  const selectTime = useCallback(
+    async (selection: AnalyticsSelectionTime): Promise<void> => {
+      // The store's range, not this draw's: a range applied a moment ago counts.
+      const applied = store.getState().analytics.selectedTime;
+      if (applied && applied.type === selection.type && !isChangeCustomFilter(selection, applied)) return;
+      try {
+        await loadAnalytics(selection);
+      } catch (failure) {
+        const { title, description } = parseErrorMessage(failure);
+        Helpers.showAlert(title, description);
+      }
+    },
+    [store, loadAnalytics, parseErrorMessage],
+  );
+
+  const initData = useCallback(async (): Promise<void> => {
+    if (hasAnalyticsSections(store.getState().analytics.data)) return;
+    try {
+      await loadAnalytics(last7DaysSelection);
+    } catch {
+      // The tab draws the failure the store now holds.
+    }
+  }, [store, loadAnalytics, last7DaysSelection]);
+
+  const resetData = useCallback(() => {
+    dispatch(AnalyticsActions.resetData());
+  }, [dispatch]);
+
+  return useMemo(
+    () => ({
+      loading,
+      data,
+      displayData,
+      selectionTimeData,
+      selectTime,
+      resetData,
+      selectedTime,
+      initData,
+      last7DaysSelection,
+      customSelection,
+      error,
+      getAnalytics,
+      loadAnalytics,
+    }),
+    [
+      loading,
+      data,
+      displayData,
+      selectionTimeData,
+      selectTime,
+      resetData,
+      selectedTime,
+      initData,
+      last7DaysSelection,
+      customSelection,
+      error,
+      getAnalytics,
+      loadAnalytics,
+    ],
+  );
 }

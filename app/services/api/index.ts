@@ -22,4 +22,5 @@ export {
   type ApiFailure,
   type ApiTransportError,
 } from './ApiError';
+export { loggableError, type LoggableError } from './loggableError';
 export { NO_CONNECTION_CODE, TIMEOUT_CODE } from './transportErrorCode';

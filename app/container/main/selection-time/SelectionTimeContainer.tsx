@@ -11,11 +11,12 @@ export function SelectionTimeContainer({ navigation }: MainStackScreenProps<'Sel
 
   const apply = () => {
     navigation.pop();
-    void selectTime(highlighted);
+    if (highlighted) void selectTime(highlighted);
   };
   // The applied range when it is custom, else the highlighted one: here both are the applied range.
-  const openCalendar = () =>
-    openRoute(navigation, NavigationScreenName.SelectionCalendar, { selectedTime: highlighted });
+  const openCalendar = () => {
+    if (highlighted) openRoute(navigation, NavigationScreenName.SelectionCalendar, { selectedTime: highlighted });
+  };
 
   return (
     <PlaceholderScreen
