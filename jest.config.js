@@ -5,6 +5,10 @@ const esmPackages = [
   '@react-native-firebase', '@react-native-masked-view', 'react-native-.*', '@nozbe',
 ].join('|');
 
+// Local days are tested east of UTC, where the local day and the UTC day differ for part of each day. Set
+// here, before the workers start, since a time zone changed inside a test file does not reach the clock.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 module.exports = {
   projects: [
     {
