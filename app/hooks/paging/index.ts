@@ -1,0 +1,8 @@
+export {
+  createPagedLoader,
+  type PagedListGuard,
+  type PagedLoader,
+  type PagedLoaderSteps,
+} from './createPagedLoader';
+export { createRequestGeneration, type RequestGeneration } from './createRequestGeneration';
+export { usePagedLoader } from './usePagedLoader';
