@@ -42,6 +42,11 @@ jest.mock('react-native-date-picker', () => ({
   default: require('./app/components/dates/datePickerFake').default,
 }));
 
+// Sign in with Apple: a dialog and a credential-state query that a test answers.
+jest.mock('expo-apple-authentication', () =>
+  require('./app/services/apple-sign-in/appleAuthenticationFake'),
+);
+
 // Keyboard-aware scrolling: the library's own mock (plain views, no keyboard events).
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 

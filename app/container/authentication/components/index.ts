@@ -1,2 +1,3 @@
 export { FormScrollView } from './FormScrollView';
 export type { FormScrollViewProps } from './FormScrollViewProps';
+export { formStyles } from './formStyles';

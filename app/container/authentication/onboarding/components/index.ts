@@ -1,0 +1,2 @@
+export { LoginOptionModal, type LoginOptionModalProps } from './LoginOptionModal';
+export { LoginOptionType } from './LoginOptionType';

@@ -1,0 +1,3 @@
+// The views of the sign-in screens and their upload field, by name.
+export { LoginComponent } from './login/LoginComponent';
+export { OnboardingComponent } from './onboarding/OnboardingComponent';

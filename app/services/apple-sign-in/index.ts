@@ -1,0 +1,2 @@
+export { AppleSignIn } from './AppleSignIn';
+export type { AppleCredential } from './AppleCredential';
