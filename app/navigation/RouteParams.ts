@@ -3,6 +3,11 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AnalyticsSelectionTime, Category } from '../models';
 
+/** The title of the settings row that opened a screen; the screens show their own titles. */
+export interface ScreenTitleParams {
+  title: string;
+}
+
 /** The in-app web view: the page to load and the bar's title. */
 export interface WebViewParams {
   uri: string;
@@ -51,15 +56,15 @@ export type MainStackParamList = {
   WebView: WebViewParams;
   Notification: undefined;
   Search: undefined;
-  ManageProfile: undefined;
+  ManageProfile: ScreenTitleParams | undefined;
   ProfileBasicInformation: undefined;
   ProfileTargetAudience: undefined;
   ProfileSocialNetwork: undefined;
   SelectionCalendar: SelectionCalendarParams;
   SelectionTime: undefined;
-  Language: undefined;
-  SupportCenter: undefined;
-  About: undefined;
+  Language: ScreenTitleParams | undefined;
+  SupportCenter: ScreenTitleParams | undefined;
+  About: ScreenTitleParams | undefined;
   ProductList: ProductListParams;
   ProductDetail: ProductDetailParams;
   ImagePreview: ImagePreviewParams;

@@ -1,0 +1,1 @@
+export { BaseRadio, type BaseRadioProps } from './BaseRadio';
