@@ -28,7 +28,7 @@ function holdTranslationSetup() {
 async function startSignedIn() {
   await storeToken(shell, demoAccountVN.email);
   render(<shell.App />);
-  expect(await screen.findByText('HomeTab')).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
 }
 
 describe('App', () => {
@@ -111,7 +111,7 @@ describe('App', () => {
       ['opened', 'Opened the app', false],
       ['started', 'Started the app', false],
     ]);
-    expect(screen.getByText('HomeTab')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'BottomTabsStack',
     ]);
@@ -125,7 +125,7 @@ describe('App', () => {
     expect(await screen.findByText('Onboarding')).toBeTruthy();
     expect(shell.navigationRef.canGoBack()).toBe(false);
     expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
-    expect(screen.queryByText('HomeTab')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
   it('after a sign-in shows the home tab, the sign-in screens gone', async () => {
@@ -135,7 +135,7 @@ describe('App', () => {
     act(() => {
       shell.StateStore.dispatch(shell.store.NavigationActions.changeRootStack('MainStack'));
     });
-    expect(await screen.findByText('HomeTab')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'BottomTabsStack',
     ]);
@@ -148,8 +148,8 @@ describe('App', () => {
     act(() => {
       shell.StateStore.dispatch(shell.store.UserProfileActions.resetData());
     });
-    expect(screen.getByText('HomeTab')).toBeTruthy();
-    expect(screen.queryByText(demoAccountVN.email)).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByText(/^Hi, /)).toBeNull();
   });
 
   it('logs out from the settings tab after the user confirms, landing on onboarding', async () => {

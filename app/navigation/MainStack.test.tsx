@@ -22,7 +22,7 @@ beforeEach(async () => {
   await resetShell(shell);
   await storeToken(shell, demoAccountVN.email);
   render(<shell.App />);
-  await screen.findByText('HomeTab');
+  await screen.findByTestId('home-screen');
 });
 
 // Screens lower in a stack stay drawn but hidden: only the shown screen's buttons count.
@@ -94,7 +94,7 @@ describe('opening routes from the screens', () => {
   });
 
   it("the empty shop's explore button closes every screen above the tabs and shows the explore tab", () => {
-    press('MyShop');
+    fireEvent.press(screen.getByTestId('navigation-my-shop-button', shown));
     press('Explore');
     expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab']);
 

@@ -40,8 +40,8 @@ describe('start-up', () => {
   it('with a valid token loads and stores the profile, sets the country header, and opens the home tab', async () => {
     await storeToken(shell, demoAccountVN.email);
     startApp();
-    expect(await screen.findByText('HomeTab')).toBeTruthy();
-    expect(screen.getByText(demoAccountVN.email)).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByText(`Hi, ${demoAccountVN.firstName} ${demoAccountVN.lastName}`)).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem('USER_PROFILE')) ?? '{}')).toMatchObject({
       email: demoAccountVN.email,
     });
@@ -54,8 +54,8 @@ describe('start-up', () => {
     await AsyncStorage.setItem('USER_PROFILE', JSON.stringify(storedProfile));
     shell.control.script('getUserProfile', { drop: true });
     startApp();
-    expect(await screen.findByText('HomeTab')).toBeTruthy();
-    expect(screen.getByText(storedProfile.email)).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByText(`Hi, ${storedProfile.firstName}`)).toBeTruthy();
   });
 
   it('offline without a stored profile shows onboarding and keeps the stored token', async () => {
@@ -70,11 +70,9 @@ describe('start-up', () => {
     await shell.keychain.setItemAsync('AUTHEN_TOKEN_KEY', 'refused-token');
     await AsyncStorage.setItem('USER_PROFILE', JSON.stringify(storedProfile));
     startApp();
-    expect(await screen.findByText('HomeTab')).toBeTruthy();
-    expect(shell.StateStore.getState().userProfile.isForceLogout).toBe(false);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
 
-    // The home screen's first request that the server refuses.
-    await shell.Api.getUserProfile().catch(() => undefined);
+    // The home screen's own first requests are refused.
     expect(await screen.findByText('Onboarding')).toBeTruthy();
     await expect(shell.keychain.getItemAsync('AUTHEN_TOKEN_KEY')).resolves.toBe('');
   });
@@ -86,7 +84,7 @@ describe('start-up', () => {
       .mockReturnValue(new Promise(() => {}));
     await storeToken(shell, demoAccountVN.email);
     startApp();
-    expect(await screen.findByText('HomeTab')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     unanswered.mockRestore();
   });
 
@@ -104,7 +102,7 @@ describe('start-up', () => {
     arrange();
     await storeToken(shell, demoAccountVN.email);
     startApp();
-    expect(await screen.findByText('HomeTab')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(shell.messaging.subscribedTopics).toEqual([]);
   });
@@ -112,7 +110,7 @@ describe('start-up', () => {
   it('runs its steps once, though the language and the profile it loads redraw the screen', async () => {
     await storeToken(shell, demoAccountVN.email);
     startApp();
-    await screen.findByText('HomeTab');
+    await screen.findByTestId('home-screen');
     expect(profileRequests()).toBe(1);
   });
 });

@@ -1,0 +1,1 @@
+export { InformationSlider, type InformationSliderProps } from './InformationSlider';
