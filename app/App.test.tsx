@@ -158,7 +158,7 @@ describe('App', () => {
       buttons?.find((button) => button.style !== 'cancel')?.onPress?.();
     });
     fireEvent.press(screen.getByLabelText(/settings/i));
-    fireEvent.press(await screen.findByText('Logout'));
+    fireEvent.press(await screen.findByText('Log out'));
     expect(await screen.findByText('Onboarding')).toBeTruthy();
   });
 

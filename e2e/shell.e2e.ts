@@ -50,7 +50,7 @@ test('with a stored token the app opens on the home tab, and each tab can be sel
     { label: 'Home', screen: 'HomeTab' },
     { label: 'Explore', screen: 'ExploreTab' },
     { label: 'Analytics', screen: 'AnalyticsTab' },
-    { label: 'Settings', screen: 'SettingsTab' },
+    { label: 'Settings', screen: 'Manage profile' },
   ];
   for (const tab of tabs) await expect(page.getByRole('tab', { name: tab.label })).toBeVisible();
   await saveScreenshot(page, testInfo, 'shell-home-tab');

@@ -1,37 +1,62 @@
-import { NavigationScreenName } from '../../../constants';
+import { useCallback, useMemo } from 'react';
+import { AppImages } from '../../../components/images';
+import { NavigationScreenName, SettingItemType } from '../../../constants';
 import { Helpers } from '../../../helpers/Helpers';
-import { useLogout } from '../../../hooks/useLogout';
-import { useLocalization } from '../../../localization';
+import { useLocalization, useLogout } from '../../../hooks';
+import { Setting } from '../../../models';
 import { openRoute } from '../../../navigation/openRoute';
 import type { TabScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { SettingsComponent } from './SettingsComponent';
 
-/** The settings tab. Placeholder until the profile and settings feature is built. */
+// The pushed screen each row opens; the logout row opens none.
+const routeOf = {
+  [SettingItemType.ManageProfile]: NavigationScreenName.ManageProfile,
+  [SettingItemType.Language]: NavigationScreenName.Language,
+  [SettingItemType.SupportCenter]: NavigationScreenName.SupportCenter,
+  [SettingItemType.AboutUs]: NavigationScreenName.About,
+} as const;
+
+/** The settings tab: the four screens of the profile and settings area, and the logout. */
 export function SettingsContainer({ navigation }: TabScreenProps<'SettingsTab'>) {
   const { translate } = useLocalization();
   const { logout } = useLogout();
 
-  const confirmLogout = () =>
-    Helpers.showAlert(
-      translate('settings.comfirmLogoutTitle'),
-      translate('settings.comfirmLogoutMessage'),
-      translate('settings.comfirmLogoutButton'),
-      translate('settings.comfirmLogoutCancelButton'),
-      () => void logout(),
-    );
-
-  return (
-    <PlaceholderScreen
-      name={NavigationScreenName.SettingsTab}
-      actions={[
-        ...[
-          NavigationScreenName.ManageProfile,
-          NavigationScreenName.Language,
-          NavigationScreenName.SupportCenter,
-          NavigationScreenName.About,
-        ].map((name) => ({ title: name, onPress: () => openRoute(navigation, name) })),
-        { title: 'Logout', onPress: confirmLogout },
-      ]}
-    />
+  // Built again with `translate`, so the titles follow a change of language.
+  const data = useMemo(
+    () => [
+      new Setting(
+        SettingItemType.ManageProfile,
+        translate('settings.manageProfile'),
+        AppImages.settings.editProfile,
+      ),
+      new Setting(SettingItemType.Language, translate('settings.language'), AppImages.settings.language),
+      new Setting(
+        SettingItemType.SupportCenter,
+        translate('settings.supportCenter'),
+        AppImages.settings.supportCenter,
+      ),
+      new Setting(SettingItemType.AboutUs, translate('settings.about'), AppImages.settings.aboutUs),
+      new Setting(SettingItemType.Logout, translate('settings.logout'), AppImages.settings.logout),
+    ],
+    [translate],
   );
+
+  const onItemPress = useCallback(
+    (item: Setting) => {
+      if (item.type === SettingItemType.Logout) {
+        Helpers.showAlert(
+          translate('settings.comfirmLogoutTitle'),
+          translate('settings.comfirmLogoutMessage'),
+          translate('settings.comfirmLogoutButton'),
+          translate('settings.comfirmLogoutCancelButton'),
+          () => void logout(),
+        );
+        return;
+      }
+      openRoute(navigation, routeOf[item.type], { title: item.title });
+    },
+    [logout, navigation, translate],
+  );
+
+  return <SettingsComponent data={data} onItemPress={onItemPress} />;
 }
