@@ -46,24 +46,24 @@ describe('App', () => {
 
       await act(async () => settle(ok));
       // The start-up screen follows, and after it (nothing stored) onboarding.
-      expect(await screen.findByText('Onboarding')).toBeTruthy();
+      expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     },
   );
 
   it('draws the start-up navigator for a root value it does not know', async () => {
     render(<shell.App />);
-    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     act(() => {
       shell.StateStore.dispatch(shell.store.NavigationActions.changeRootStack('SomewhereElse'));
     });
     expect(screen.getByTestId('preload-screen')).toBeTruthy();
     // The start-up screen drawn anew runs its steps again.
-    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
   });
 
   it('keeps a push message received in the foreground as one unread notification, showing nothing', async () => {
     render(<shell.App />);
-    await screen.findByText('Onboarding');
+    await screen.findByTestId('onboarding-screen');
     const message = { messageId: 'm-42', sentTime: 1_700_000_000_000, notification: { title: 'New order' } };
 
     act(() => shell.messaging.deliver(message));
@@ -80,7 +80,7 @@ describe('App', () => {
 
   it('stops storing foreground messages once the root component is removed', async () => {
     const { unmount } = render(<shell.App />);
-    await screen.findByText('Onboarding');
+    await screen.findByTestId('onboarding-screen');
     unmount();
 
     act(() => shell.messaging.deliver({ messageId: 'late', notification: { title: 'Too late' } }));
@@ -122,25 +122,25 @@ describe('App', () => {
     act(() => {
       shell.StateStore.dispatch(shell.store.UserProfileActions.setForceLogout());
     });
-    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(shell.navigationRef.canGoBack()).toBe(false);
     expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
     expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
-  it('after a sign-in shows the home tab, the sign-in screens gone', async () => {
+  it('after a sign-in on the login screen shows the home tab, the sign-in screens gone', async () => {
     render(<shell.App />);
-    fireEvent.press(await screen.findByText('Login'));
-    await screen.findByText('ForgotPassword');
-    act(() => {
-      shell.StateStore.dispatch(shell.store.NavigationActions.changeRootStack('MainStack'));
-    });
+    fireEvent.press(await screen.findByText('Log in'));
+    fireEvent.press(await screen.findByText('Continue with Email'));
+    fireEvent.changeText(await screen.findByTestId('login-email'), demoAccountVN.email);
+    fireEvent.changeText(screen.getByTestId('login-password'), demoAccountVN.password);
+    fireEvent.press(screen.getByTestId('login-button'));
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'BottomTabsStack',
     ]);
     expect(shell.navigationRef.canGoBack()).toBe(false);
-    expect(screen.queryByText('Onboarding')).toBeNull();
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
   });
 
   it('keeps drawing the home tab when the profile is emptied under it', async () => {
@@ -159,14 +159,14 @@ describe('App', () => {
     });
     fireEvent.press(screen.getByLabelText(/settings/i));
     fireEvent.press(await screen.findByText('Log out'));
-    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
   });
 
   it('in the sign-in stack, a finished registration gives way to a fresh login screen', async () => {
     render(<shell.App />);
-    fireEvent.press(await screen.findByText('Register'));
+    fireEvent.press(await screen.findByText('Register now'));
     fireEvent.press(await screen.findByText('Registered'));
-    await screen.findByText('Login', { includeHiddenElements: false });
+    await screen.findByTestId('login-email', { includeHiddenElements: false });
     expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Onboarding',
       'Login',
@@ -185,7 +185,7 @@ describe('App', () => {
       buttons?.find((button) => (leave ? button.style !== 'cancel' : button.style === 'cancel'))?.onPress?.();
     });
     render(<shell.App />);
-    fireEvent.press(await screen.findByText('Register'));
+    fireEvent.press(await screen.findByText('Register now'));
     await screen.findByText('Registered');
 
     fireEvent.press(screen.getByText('Back'));
@@ -206,7 +206,7 @@ describe('App', () => {
     act(() => {
       deviceBack?.();
     });
-    await screen.findByText('Onboarding', { includeHiddenElements: false });
+    await screen.findByTestId('onboarding-screen', { includeHiddenElements: false });
     expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
   });
 });

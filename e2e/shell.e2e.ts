@@ -24,7 +24,7 @@ test('a fresh start shows the start-up screen, then onboarding', async ({ page }
   await expect(page.getByText('Didoruvuzo', { exact: true }).first()).toBeVisible();
   await saveScreenshot(page, testInfo, 'shell-start-up');
 
-  await expect(page.getByText('Onboarding', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByTestId('preload-screen')).toHaveCount(0);
   await saveScreenshot(page, testInfo, 'shell-onboarding');
   expect(errors).toEqual([]);

@@ -20,7 +20,7 @@ const storedProfile = { email: 'kept@demo.example', countryCode: 'VN', firstName
 describe('start-up', () => {
   it('on a first launch stores the device language and shows onboarding, asking for no profile', async () => {
     startApp();
-    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(await AsyncStorage.getItem('APP_LANGUAGE')).toBe(shell.Localization.getSystemLanguage());
     expect(shell.StateStore.getState().localization.currentLanguage).toBe(
       shell.Localization.getSystemLanguage(),
@@ -32,7 +32,7 @@ describe('start-up', () => {
     await shell.keychain.setItemAsync('AUTHEN_TOKEN_KEY', '');
     await AsyncStorage.setItem('APP_LANGUAGE', 'th');
     startApp();
-    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(shell.StateStore.getState().localization.currentLanguage).toBe('th');
     expect(profileRequests()).toBe(0);
   });
@@ -62,7 +62,7 @@ describe('start-up', () => {
     const token = await storeToken(shell, demoAccountVN.email);
     shell.control.script('getUserProfile', { drop: true });
     startApp();
-    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     await expect(shell.keychain.getItemAsync('AUTHEN_TOKEN_KEY')).resolves.toBe(token);
   });
 
@@ -73,7 +73,7 @@ describe('start-up', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
 
     // The home screen's own first requests are refused.
-    expect(await screen.findByText('Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     await expect(shell.keychain.getItemAsync('AUTHEN_TOKEN_KEY')).resolves.toBe('');
   });
 
@@ -90,7 +90,7 @@ describe('start-up', () => {
 
   it('subscribes the device to its topic once permission is given', async () => {
     startApp();
-    await screen.findByText('Onboarding');
+    await screen.findByTestId('onboarding-screen');
     await waitFor(() => expect(shell.messaging.subscribedTopics).toEqual(['production']));
   });
 

@@ -1,21 +1,48 @@
+import { useCallback } from 'react';
 import { NavigationScreenName } from '../../../constants';
+import { Helpers } from '../../../helpers/Helpers';
+import { useLogin } from '../../../hooks/useLogin';
+import { useLocalization } from '../../../localization/useLocalization';
 import { openRoute } from '../../../navigation/openRoute';
 import type { AuthenticationStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { NavigationActions, useAppDispatch } from '../../../store';
+import { LoginComponent } from './LoginComponent';
 
-/** The e-mail sign-in. Placeholder until the sign-in and registration feature is built. */
+/** The e-mail sign-in: on success the app's main screens replace the whole sign-in stack. */
 export function LoginContainer({ navigation }: AuthenticationStackScreenProps<'Login'>) {
+  const { loading, email, password, setEmail, setPassword, login } = useLogin();
+  const { parseErrorMessage } = useLocalization();
+  const dispatch = useAppDispatch();
+
+  const onLoginPress = useCallback(async () => {
+    try {
+      await login();
+      dispatch(NavigationActions.changeRootStack(NavigationScreenName.MainStack));
+    } catch (error) {
+      const { title, description } = parseErrorMessage(error);
+      Helpers.showAlert(title, description);
+    }
+  }, [dispatch, login, parseErrorMessage]);
+
+  const onBackPress = useCallback(() => navigation.pop(), [navigation]);
+  const onRegisterPress = useCallback(() => openRoute(navigation, NavigationScreenName.Register), [navigation]);
+  const onForgotPasswordPress = useCallback(
+    () => openRoute(navigation, NavigationScreenName.ForgotPassword),
+    [navigation],
+  );
+
   return (
-    <PlaceholderScreen
-      name={NavigationScreenName.Login}
-      actions={[
-        { title: 'Back', onPress: () => navigation.pop() },
-        { title: 'Register', onPress: () => openRoute(navigation, NavigationScreenName.Register) },
-        {
-          title: 'ForgotPassword',
-          onPress: () => openRoute(navigation, NavigationScreenName.ForgotPassword),
-        },
-      ]}
+    <LoginComponent
+      loading={loading}
+      email={email}
+      password={password}
+      loginButtonDisabled={email === '' || password === ''}
+      onChangeEmailAddress={setEmail}
+      onChangePassword={setPassword}
+      onLoginPress={onLoginPress}
+      onBackPress={onBackPress}
+      onRegisterPress={onRegisterPress}
+      onForgotPasswordPress={onForgotPasswordPress}
     />
   );
 }

@@ -54,7 +54,12 @@ function OnboardingView({
 }: OnboardingComponentProps) {
   const { translate } = useLocalization();
   return (
-    <ImageBackground source={AppImages.onboarding.overlay} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={AppImages.onboarding.overlay}
+      resizeMode="cover"
+      style={styles.background}
+      testID="onboarding-screen"
+    >
       <Container style={styles.screen}>
         <View style={styles.content}>
           <Image source={AppImages.onboarding.onboarding} resizeMode="contain" style={styles.picture} />
