@@ -1,29 +1,217 @@
-import { useState } from 'react';
-import { placeholderAction } from './placeholderAction';
+import { useCallback, useMemo, useState } from 'react';
 
-/** The user's shop. Placeholder until the my-shop feature is built. */
+import { MyShopInfo, type MyShopInfoJson, type Product, type ProductJson } from '../models';
+import { Api, loggableError } from '../services/api';
+import {
+  MyShopActions,
+  ProductDeailActions,
+  ProductListActions,
+  SearchActions,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../store';
+import { usePagedLoader } from './paging';
+
+/** A product id as the lists hold it; a product built without one gives `undefined`. */
+export type ProductId = number | string | null | undefined;
+
+export interface ReferralLinkAnswer {
+  shortUrl?: string;
+  longUrl?: string;
+}
+
+/** What the in-shop look-up rejects with when it is given no id to look up. */
+export const NO_IDS_ERROR = { errorMessage: 'ids empty' } as const;
+
+const REFERRAL_TAGS = 'myshop';
+const OTHER_CHANNEL = 'OTHER';
+
+const isRealId = (id: ProductId): id is number | string =>
+  typeof id === 'number' || (typeof id === 'string' && id !== '');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An answer without the payload fails as its status and body: the answer object also holds the request. */
+const answerFailure = (answer: { status: number; data: unknown }) => ({ status: answer.status, data: answer.data });
+
+/**
+ * The user's own shop: its products, name, bio and referral links, and the one place that adds or removes
+ * a product, keeping the in-shop flag in step across the four product slices. Each caller has its own name
+ * and bio buffers; all share the slices.
+ */
 export function useMyShop() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const data = useAppSelector((state) => state.myShop.data);
+  const loading = useAppSelector((state) => state.myShop.loading);
+  const error = useAppSelector((state) => state.myShop.error);
+  const removing = useAppSelector((state) => state.myShop.removing);
+  const info = useAppSelector((state) => state.myShop.info);
   const [name, setName] = useState('');
   const [bio, setBio] = useState('');
-  return {
-    getProductList: placeholderAction,
-    addToMyShop: placeholderAction,
-    data: [] as unknown[],
-    loading: false,
-    error: undefined as unknown,
-    getMoreData: placeholderAction,
-    refreshData: placeholderAction,
-    resetData: placeholderAction,
-    getFirstPage: placeholderAction,
-    removeMyShop: placeholderAction,
-    removing: false,
-    getReferralLink: placeholderAction,
-    getMyShopInfo: placeholderAction,
-    info: undefined as unknown,
-    name,
-    bio,
-    setName,
-    setBio,
-    updateMyShopInfo: placeholderAction,
-  };
+
+  const profile = useCallback(() => store.getState().userProfile.userProfileInfo, [store]);
+
+  const loader = usePagedLoader({
+    readGuard: () => store.getState().myShop,
+    onStart: () => dispatch(MyShopActions.gettingData()),
+    request: async (page: number) => {
+      const { perPage } = store.getState().myShop;
+      const answer = await Api.getMyShop(profile()?.uuid ?? '', page, perPage);
+      return (answer.data?.data ?? []) as ProductJson[];
+    },
+    onSuccess: (records, page) => dispatch(MyShopActions.getDataSuccess({ page, data: records })),
+    onError: (failure) => {
+      console.log('[MyShop] get data error ', loggableError(failure));
+      dispatch(MyShopActions.getDataError(failure));
+    },
+  });
+
+  const getProductList = useCallback(async (ids?: readonly ProductId[] | null): Promise<ProductJson[]> => {
+    const realIds = (ids ?? []).filter(isRealId);
+    if (realIds.length === 0) throw NO_IDS_ERROR;
+    const answer = await Api.getRelatedProducts(realIds, 1, realIds.length);
+    return (answer.data?.data ?? []) as ProductJson[];
+  }, []);
+
+  /** `true` once the product was added; `false` when nothing was sent (no product or slug, already in the shop). */
+  const addToMyShop = useCallback(
+    async (product?: Product | null): Promise<boolean> => {
+      if (!product || typeof product.slug !== 'string' || product.slug === '' || product.isInMyShop === true) {
+        return false;
+      }
+      await Api.myShopAddProduct(product.slug);
+      dispatch(ProductListActions.addToMyShop({ product, added: true }));
+      dispatch(SearchActions.addToMyShop({ product, added: true }));
+      dispatch(ProductDeailActions.addToMyShop({ product, added: true }));
+      dispatch(MyShopActions.addProduct({ product }));
+      return true;
+    },
+    [dispatch],
+  );
+
+  const removeMyShop = useCallback(
+    async (product: Product): Promise<void> => {
+      dispatch(MyShopActions.removing());
+      try {
+        await Api.removeMyShop(product.id ?? '');
+      } catch {
+        // The card stays as it was; the screen shows nothing for a refused removal.
+        dispatch(MyShopActions.removeError());
+        return;
+      }
+      dispatch(MyShopActions.removeSuccess({ product }));
+      dispatch(ProductListActions.addToMyShop({ product, added: false }));
+      dispatch(SearchActions.addToMyShop({ product, added: false }));
+      dispatch(ProductDeailActions.addToMyShop({ product, added: false }));
+    },
+    [dispatch],
+  );
+
+  const getFirstPage = useCallback(() => loader.load(store.getState().myShop.firstPage, true), [loader, store]);
+  const refreshData = getFirstPage;
+  const getMoreData = useCallback(() => loader.load(store.getState().myShop.page + 1), [loader, store]);
+  const resetData = useCallback(() => {
+    loader.reset();
+    dispatch(MyShopActions.resetData());
+  }, [loader, dispatch]);
+
+  const getReferralLink = useCallback(
+    async (id: string, domain: string, channelCode?: string | null): Promise<ReferralLinkAnswer> => {
+      try {
+        const answer = await Api.getReferralLink(id, domain, channelCode || OTHER_CHANNEL, REFERRAL_TAGS);
+        const link = answer.data?.data;
+        if (!isRecord(link) || Object.keys(link).length === 0) throw answerFailure(answer);
+        return link;
+      } catch (failure) {
+        console.log('[ReferralLink] get link my shop error ', loggableError(failure));
+        throw failure;
+      }
+    },
+    [],
+  );
+
+  const getMyShopInfo = useCallback(async (): Promise<MyShopInfoJson | null> => {
+    const answer = await Api.getMyShopInfo().catch((failure: unknown) => {
+      console.log('[MyShop] get info error ', loggableError(failure));
+      return null;
+    });
+    if (!answer) return null;
+    const record = answer.data?.data;
+    if (!isRecord(record)) {
+      setName(profile()?.firstName ?? '');
+      console.log('[MyShop] get info error ', { status: answer.status, body: answer.data });
+      return null;
+    }
+    const json = record as MyShopInfoJson;
+    dispatch(MyShopActions.getInfoSuccess({ info: new MyShopInfo(json) }));
+    setName(json.name || '');
+    setBio(json.bio || '');
+    return json;
+  }, [dispatch, profile]);
+
+  const updateMyShopInfo = useCallback(async (): Promise<MyShopInfoJson> => {
+    dispatch(MyShopActions.updatingInfo());
+    const targetId = store.getState().myShop.info.userId || profile()?.uuid || '';
+    try {
+      const answer = await Api.updateMyShopInfo(targetId, { name, bio });
+      const record = answer.data?.data;
+      if (!isRecord(record)) throw answerFailure(answer);
+      const json = record as MyShopInfoJson;
+      dispatch(MyShopActions.updatingInfoSuccess({ info: new MyShopInfo(json) }));
+      return json;
+    } catch (failure) {
+      dispatch(MyShopActions.updatingInfoError());
+      const saved = store.getState().myShop.info;
+      setName(saved.name ?? '');
+      setBio(saved.bio ?? '');
+      console.log('[MyShop] update info error ', loggableError(failure));
+      throw failure;
+    }
+  }, [dispatch, store, profile, name, bio]);
+
+  return useMemo(
+    () => ({
+      getProductList,
+      addToMyShop,
+      data,
+      loading,
+      error,
+      getFirstPage,
+      refreshData,
+      getMoreData,
+      resetData,
+      removeMyShop,
+      removing,
+      getReferralLink,
+      getMyShopInfo,
+      info,
+      name,
+      bio,
+      setName,
+      setBio,
+      updateMyShopInfo,
+    }),
+    [
+      getProductList,
+      addToMyShop,
+      data,
+      loading,
+      error,
+      getFirstPage,
+      refreshData,
+      getMoreData,
+      resetData,
+      removeMyShop,
+      removing,
+      getReferralLink,
+      getMyShopInfo,
+      info,
+      name,
+      bio,
+      updateMyShopInfo,
+    ],
+  );
 }

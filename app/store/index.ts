@@ -1,5 +1,5 @@
 export { StateStore, createStateStore, type AppDispatch, type AppStore, type RootState } from './StateStore';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { AnalyticsActions, analyticsReducer, type AnalyticsState } from './slices/analyticsSlice';
 export { LocalizationActions, localizationReducer, type LocalizationState } from './slices/localizationSlice';
 export { MyShopActions, myShopReducer, type MyShopState } from './slices/myShopSlice';
