@@ -1,14 +1,9 @@
-import { NavigationScreenName } from '../../../constants';
+import { useCallback } from 'react';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { ImagePreviewComponent } from './ImagePreviewComponent';
 
-/** The picture preview. Placeholder until the catalogue and my-shop feature is built. */
+/** A product picture full screen, opened from the product's carousel. */
 export function ImagePreviewContainer({ navigation, route }: MainStackScreenProps<'ImagePreview'>) {
-  return (
-    <PlaceholderScreen
-      name={NavigationScreenName.ImagePreview}
-      details={route.params.uri}
-      actions={[{ title: 'Close', onPress: () => navigation.pop() }]}
-    />
-  );
+  const onClosePress = useCallback(() => navigation.goBack(), [navigation]);
+  return <ImagePreviewComponent uri={route.params.uri} onClosePress={onClosePress} />;
 }

@@ -1,0 +1,62 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  AppColors,
+  AppImages,
+  IconButton,
+  RemoteImage,
+  Scaling,
+  type RemoteImageSize,
+} from '../../../components';
+import { Platform } from '../../../helpers';
+import { ZoomView } from './components/ZoomView';
+
+const W = Scaling.width;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.main },
+  zoom: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: Platform.getTopSpace(true), left: Scaling.scale(16) },
+  closeIcon: { width: Scaling.scale(24), height: Scaling.scale(24) },
+});
+
+export type ImagePreviewComponentProps = {
+  uri: string;
+  onClosePress: () => void;
+};
+
+/** One picture at the screen's width, zoomable, with a close button over it. */
+export const ImagePreviewComponent = memo(function ImagePreviewComponent({
+  uri,
+  onClosePress,
+}: ImagePreviewComponentProps) {
+  // Square until the picture reports its size.
+  const [height, setHeight] = useState(W);
+  const fitToWidth = useCallback((size: RemoteImageSize) => {
+    if (size.width > 0 && size.height > 0) setHeight((size.height * W) / size.width);
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <ZoomView minZoom={0.8} contentWidth={W} contentHeight={height} style={styles.zoom}>
+        <View style={styles.centre}>
+          <RemoteImage
+            source={{ uri }}
+            style={{ width: W, height }}
+            onLoad={fitToWidth}
+            testID="image-preview-picture"
+          />
+        </View>
+      </ZoomView>
+      <IconButton
+        icon={AppImages.icons.iconClose}
+        iconStyle={styles.closeIcon}
+        style={styles.close}
+        onPress={onClosePress}
+        accessibilityLabel="Close"
+        testID="image-preview-close"
+      />
+    </View>
+  );
+});
