@@ -1,16 +1,19 @@
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { Scaling } from '../../../components';
+import { ZoomView } from './components/ZoomView';
 import { ImagePreviewComponent } from './ImagePreviewComponent';
 
 const W = Scaling.width;
 type Node = ReturnType<typeof screen.getByTestId> | null;
 /** The nearest drawn element around `node` whose style passes `test`. */
-const drawnAncestor = (node: Node, test: (style: ReturnType<typeof StyleSheet.flatten>) => boolean) => {
+const drawnAncestor = (node: Node, test: (style: ViewStyle | undefined) => boolean) => {
   let current = node?.parent ?? null;
-  while (current && !(typeof current.type === 'string' && test(StyleSheet.flatten(current.props.style)))) {
+  while (
+    current &&
+    !(typeof current.type === 'string' && test(StyleSheet.flatten<ViewStyle>(current.props.style)))
+  ) {
     current = current.parent;
   }
   return current;
@@ -46,7 +49,7 @@ describe('ImagePreviewComponent', () => {
     );
     act(() => screen.UNSAFE_getByType(CachedImage).props.onError?.({ error: 'not found' }));
     expect(pictureSize()).toEqual({ width: W, height: W });
-    expect(screen.UNSAFE_getByType(ReactNativeZoomableView).props.minZoom).toBe(0.8);
+    expect(screen.UNSAFE_getByType(ZoomView).props.minZoom).toBe(0.8);
 
     fireEvent.press(screen.getByTestId('image-preview-close'));
     expect(closes).toEqual(['x']);
