@@ -1,0 +1,2 @@
+export { AddSocialModal, type AddSocialModalProps } from './AddSocialModal';
+export { SocialModal, type SocialModalProps } from './SocialModal';
