@@ -34,7 +34,7 @@ export type PaginationDotsProps = {
 export const PaginationDots = memo(function PaginationDots({ index, length }: PaginationDotsProps) {
   const count = Number.isInteger(length) && length > 0 ? length : 0;
   return (
-    <View style={styles.row} pointerEvents="none" testID="information-slider-dots">
+    <View style={styles.row} pointerEvents="none" testID="information-slider-pagination">
       {Array.from({ length: count }, (_, position) => (
         <View
           key={`information-slider-dots-${position}`}
