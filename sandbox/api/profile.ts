@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { profileCompleteness, type BankRecord, type ProfileRecord } from '../data';
 import type { SandboxRuntime } from '../runtime';
-import { checkedDob, checkedGender } from './auth';
+import { checkedGender } from './auth';
 import { defineRoute } from './defineRoute';
 import { invalid, userNotFound } from './errors';
 import { documentUrl } from './uploads';
@@ -19,6 +19,16 @@ const textFields = [
   ['province', 100],
   ['city', 100],
 ] as const;
+
+/** A birthday as the app writes it: "" for none, else UTC with milliseconds, "2000-05-15T00:00:00.000Z". */
+function profileDob(value: unknown): string {
+  if (value === '') return '';
+  // A real moment written back in the same form: no bare date, offset or day past the month's end.
+  const date = typeof value === 'string' ? new Date(value) : undefined;
+  if (!date || !Number.isFinite(date.getTime()) || date.toISOString() !== value)
+    throw invalid('dob must be "" or a UTC date-time with milliseconds', 'dob');
+  return value;
+}
 
 function imagePair(value: unknown, field: string): ImagePair | undefined {
   if (value === undefined) return undefined;
@@ -40,6 +50,8 @@ function banks(runtime: SandboxRuntime, value: unknown): BankRecord[] {
     throw invalid('bankInfo must be a list of at most 5 banks', 'bankInfo');
   return value.map((entry) => {
     if (!isRecord(entry)) throw invalid('each bank is an object', 'bankInfo');
+    // The editor's own flag is no part of a bank.
+    if ('editable' in entry) throw invalid('a bank carries no editable flag', 'bankInfo');
     const bank: BankRecord = {};
     for (const field of ['bankName', 'accountName', 'accountNumber'] as const) {
       const text = optionalText(entry, field, { max: 100 });
@@ -67,7 +79,7 @@ function applyUpdate(runtime: SandboxRuntime, profile: ProfileRecord, body: Json
   }
   const gender = checkedGender(body.gender);
   if (gender !== undefined) profile.gender = gender;
-  if (body.dob !== undefined) profile.dob = checkedDob(body.dob);
+  if (body.dob !== undefined) profile.dob = profileDob(body.dob);
   if (body.categories !== undefined) {
     const { categories } = body;
     if (!Array.isArray(categories) || !categories.every((entry) => typeof entry === 'string')) {

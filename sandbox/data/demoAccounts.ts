@@ -3,7 +3,7 @@ export interface DemoAccount {
   email: string;
   /** Sandbox-only credential of a made-up account; it opens nothing outside this server. */
   password: string;
-  countryCode: 'VN' | 'ID';
+  countryCode: 'VN' | 'ID' | 'TH';
   firstName: string;
   lastName: string;
   /** An identity token as Sign in with Apple would hand it over; the sandbox reads its `email` claim. */

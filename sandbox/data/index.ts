@@ -5,6 +5,13 @@ export {
   makeAppleIdentityToken,
   type DemoAccount,
 } from './demoAccounts';
+export {
+  deletionAccountVN,
+  incompleteBankAccountID,
+  pendingChangeAccountID,
+  profileAccounts,
+  thaiAccount,
+} from './profileAccounts';
 export { createSeed, type Seed } from './seed';
 export { buildStatistics } from './statistics';
 export { currencies, priceCountry, toLocalAmount, type PriceCountry } from './money';

@@ -3,7 +3,8 @@ import { demoAccountID, demoAccountVN, type DemoAccount } from './demoAccounts';
 export interface SocialLinkRecord {
   social: string;
   url: string;
-  followers: number | string;
+  /** Absent on links saved without a count. */
+  followers?: number | string;
 }
 
 export interface BankRecord {
@@ -30,12 +31,14 @@ export interface ProfileRecord {
   city?: string;
   address: string;
   gender: string;
-  dob: string;
+  /** Absent for a profile that never gave one. */
+  dob?: string;
   phone: string;
   lineId: string;
   description: string;
   about: string;
-  categories: string[];
+  /** Absent for a profile that never chose any. */
+  categories?: string[];
   socials: SocialLinkRecord[];
   completeProfile: number;
   bankInfo?: BankRecord[];
@@ -117,6 +120,10 @@ export function buildDemoUsers(origin: string): UserSeed[] {
         socials: [
           { social: 'instagram', url: 'https://instagram.example/linh.demo', followers: 15200 },
           { social: 'tiktok', url: 'https://tiktok.example/@linh.demo', followers: '48000' },
+          // Links the profile screens leave out (another platform, no address) or show without a count.
+          { social: 'zalo', url: 'https://zalo.example/linh.demo', followers: 900 },
+          { social: 'facebook', url: '', followers: 700 },
+          { social: 'youtube', url: 'https://youtube.example/@linh.demo' },
         ],
       }),
       shopInfo: {

@@ -1,6 +1,8 @@
 import { buildCatalogue, type Catalogue, type ProductRecord } from './catalogue';
+import { demoAccountID } from './demoAccounts';
 import { currencies, priceCountry, toLocalAmount } from './money';
 import { buildPosts, type PostRecord, type SiteCountry } from './posts';
+import { buildProfileUsers } from './profileAccounts';
 import { buildDemoUsers, type UserSeed } from './profiles';
 import { buildRemoteConfig } from './remoteConfig';
 import { buildTransactions, type TransactionRow } from './transactions';
@@ -19,16 +21,20 @@ export interface Seed extends Catalogue {
 /** Everything the sandbox serves at start; the same data on every start, for a given origin. */
 export function createSeed(origin: string): Seed {
   const catalogue = buildCatalogue();
-  const users = buildDemoUsers(origin);
+  const users = [...buildDemoUsers(origin), ...buildProfileUsers(origin)];
   const transactions = new Map(
     users.map((user) => {
       const country = priceCountry(user.profile.countryCode);
-      const rows = buildTransactions(
-        user.profile.uuid,
-        currencies[country].code,
-        (dong) => toLocalAmount(dong, country),
-        catalogue.products,
-      );
+      // The Indonesian demo has made no sales yet, so its transaction list shows the empty state.
+      const noSales = user.profile.email === demoAccountID.email;
+      const rows = noSales
+        ? []
+        : buildTransactions(
+            user.profile.uuid,
+            currencies[country].code,
+            (dong) => toLocalAmount(dong, country),
+            catalogue.products,
+          );
       return [user.profile.uuid, rows] as const;
     }),
   );

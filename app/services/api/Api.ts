@@ -48,7 +48,8 @@ export interface RegistrationRecord {
   phone: string;
   address: string;
   about: string;
-  gender: string;
+  /** Left out when none was chosen: the registration form offers no gender. */
+  gender?: string;
   nationality: string;
   countryCode: string;
   categories: string[];
@@ -62,12 +63,21 @@ export interface RegistrationRecord {
   nationalIdCard?: { images?: { front?: string } };
 }
 
+/** A bank in a profile update: the picture sides it holds (null included) and their stored addresses. */
+export interface ProfileBankRecord {
+  bankName?: string;
+  accountName?: string;
+  accountNumber?: string;
+  images?: { front?: string | null; back?: string | null };
+  imagesUrls?: { front?: string | null; back?: string | null };
+}
+
 /** The signed-in profile's `uuid` and `email` plus the fields the profile screens found changed. */
 export type ProfileUpdateRecord = { uuid: string; email: string } & Partial<
   Omit<RegistrationRecord, 'email' | 'bankInfo' | 'nationality' | 'countryCode' | 'socials'>
 > & {
     avatar?: string;
-    bankInfo?: BankInfoRecord[];
+    bankInfo?: ProfileBankRecord[];
     socials?: SocialLinkRecord[];
   };
 

@@ -6,6 +6,7 @@ export type {
   DataBody,
   JsonRecord,
   LoginBody,
+  ProfileBankRecord,
   ProfileUpdateRecord,
   RegistrationRecord,
   ShopInfoChanges,

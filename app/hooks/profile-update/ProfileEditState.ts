@@ -1,0 +1,54 @@
+import type { OptionItem } from '../../localization/reference';
+import type { Bank } from '../../models';
+import type { SocialLinkItem } from '../../localization/reference/SocialLinkItem';
+import type { Birthday } from './profileBirthday';
+
+/** The avatar shown while editing; `fileName` is set only by an upload made on the screen. */
+export interface EditedAvatar {
+  url?: string;
+  fileName?: string;
+}
+
+/**
+ * One screen's working copy of the profile. A value the profile lacks stays absent, so that the body sends
+ * what was stored back only when it really changed.
+ */
+export interface ProfileEditState {
+  firstName?: string;
+  lastName?: string;
+  gender?: OptionItem;
+  lineId?: string;
+  nationality?: OptionItem;
+  phoneNumber?: string;
+  address?: string;
+  categories: OptionItem[];
+  description?: string;
+  socialLinks: SocialLinkItem[];
+  birthday?: Birthday;
+  province?: string;
+  city?: string;
+  imgNationalCard?: string;
+  imgTaxIdentification?: string;
+  banks: Bank[];
+  avatar: EditedAvatar;
+}
+
+export const initialProfileEditState: ProfileEditState = {
+  firstName: '',
+  lastName: '',
+  gender: undefined,
+  lineId: '',
+  nationality: undefined,
+  phoneNumber: '',
+  address: '',
+  categories: [],
+  description: '',
+  socialLinks: [],
+  birthday: undefined,
+  province: '',
+  city: '',
+  imgNationalCard: '',
+  imgTaxIdentification: '',
+  banks: [],
+  avatar: { fileName: '', url: '' },
+};
