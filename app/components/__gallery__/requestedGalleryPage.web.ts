@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { CardsGallery } from './CardsGallery';
+import { MyShopGallery } from './MyShopGallery';
 import { PickersGallery } from './PickersGallery';
 import { UiKitGallery } from './UiKitGallery';
 
@@ -7,6 +8,7 @@ const galleries: Record<string, ComponentType> = {
   'ui-kit': UiKitGallery,
   pickers: PickersGallery,
   cards: CardsGallery,
+  'my-shop': MyShopGallery,
 };
 
 /** The widget-kit test page that `?gallery=NAME` asks for; the browser tests open these pages. */
