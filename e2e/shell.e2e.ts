@@ -43,13 +43,13 @@ test('with a stored token the app opens on the home tab, and each tab can be sel
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
 
   await page.goto(baseUrl());
-  await expect(page.getByText('HomeTab', { exact: true })).toBeVisible();
-  await expect(page.getByText(demoAccountVN.email)).toBeVisible();
+  const greeting = `Hi, ${demoAccountVN.firstName} ${demoAccountVN.lastName}`;
+  await expect(page.getByText(greeting, { exact: true })).toBeVisible();
 
   const tabs = [
-    { label: 'Home', screen: 'HomeTab' },
+    { label: 'Home', screen: greeting },
     { label: 'Explore', screen: 'ExploreTab' },
-    { label: 'Analytics', screen: 'AnalyticsTab' },
+    { label: 'Analytics', screen: 'Best-performing products' },
     { label: 'Settings', screen: 'Manage profile' },
   ];
   for (const tab of tabs) await expect(page.getByRole('tab', { name: tab.label })).toBeVisible();

@@ -29,6 +29,9 @@ beforeEach(async () => {
 const shown = { includeHiddenElements: false } as const;
 const press = (title: string) => fireEvent.press(screen.getByText(title, shown));
 const selectTab = (label: string) => fireEvent.press(screen.getByLabelText(label, shown));
+/** The analytics tab's range row, shown once its first range has loaded. */
+const openRangeSheet = async () =>
+  fireEvent.press(await screen.findByTestId('analytics-selection-time-button', shown));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -107,20 +110,20 @@ describe('opening routes from the screens', () => {
     expect(screen.getByText('ExploreTab', shown)).toBeTruthy();
   });
 
-  it("the calendar's Apply closes the calendar and the time-range sheet in one step", () => {
+  it("the calendar's Apply closes the calendar and the time-range sheet in one step", async () => {
     selectTab(en['analytics.title']);
-    press('SelectionTime');
+    await openRangeSheet();
     press('Custom');
     expect(mainStack()).toEqual(['BottomTabsStack:AnalyticsTab', 'SelectionTime', 'SelectionCalendar']);
 
     press('Apply');
     expect(mainStack()).toEqual(['BottomTabsStack:AnalyticsTab']);
-    expect(screen.getByText('AnalyticsTab', shown)).toBeTruthy();
+    expect(screen.getByTestId('analytics-list', shown)).toBeTruthy();
   });
 
-  it('the time-range sheet closes on a tap outside it', () => {
+  it('the time-range sheet closes on a tap outside it', async () => {
     selectTab(en['analytics.title']);
-    press('SelectionTime');
+    await openRangeSheet();
     fireEvent.press(screen.getByLabelText('Close', shown));
     expect(mainStack()).toEqual(['BottomTabsStack:AnalyticsTab']);
   });

@@ -1,28 +1,40 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { NavigationScreenName } from '../../../constants';
 import { useAnalytics } from '../../../hooks/useAnalytics';
 import { openRoute } from '../../../navigation/openRoute';
 import type { TabScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { AnalyticsComponent } from './AnalyticsComponent';
 
-/** The analytics tab. Placeholder until the analytics feature is built. */
+/** The analytics tab: the last 7 days on first showing, then whatever range the sheet or calendar applies. */
 export function AnalyticsContainer({ navigation }: TabScreenProps<'AnalyticsTab'>) {
-  const { initData, resetData } = useAnalytics();
+  const { loading, displayData, selectedTime, initData, resetData, error } = useAnalytics();
 
   useEffect(() => {
     void initData();
-    return () => void resetData();
-    // Once per showing of the tab, whatever the hook hands back on later draws.
+    // Closing the tab (the main stack goes, as at logout) leaves the next sign-in an empty slice.
+    return () => resetData();
+    // Once per mounting, whatever the hook hands back on later draws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const onNotificationPress = useCallback(() => {
+    if (navigation) openRoute(navigation, NavigationScreenName.Notification);
+  }, [navigation]);
+  const onSelectionTimePress = useCallback(
+    () => openRoute(navigation, NavigationScreenName.SelectionTime),
+    [navigation],
+  );
+  const onRetryButtonPress = useCallback(() => void initData(), [initData]);
+
   return (
-    <PlaceholderScreen
-      name={NavigationScreenName.AnalyticsTab}
-      actions={[NavigationScreenName.Notification, NavigationScreenName.SelectionTime].map((name) => ({
-        title: name,
-        onPress: () => openRoute(navigation, name),
-      }))}
+    <AnalyticsComponent
+      data={displayData}
+      selectedTime={selectedTime}
+      loading={loading}
+      error={error}
+      onNotificationPress={onNotificationPress}
+      onSelectionTimePress={onSelectionTimePress}
+      onRetryButtonPress={onRetryButtonPress}
     />
   );
 }
