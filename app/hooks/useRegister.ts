@@ -1,30 +1,122 @@
-import { usePlaceholderFields } from './usePlaceholderFields';
-import { placeholderAction } from './placeholderAction';
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+import type { OptionItem } from '../localization/reference/OptionItem';
+import type { SocialLinkItem } from '../localization/reference/SocialLinkItem';
+import { Api } from '../services/api';
+import { buildRegisterBody } from './buildRegisterBody';
 
-/** The two-step registration form. Placeholder until the registration feature is built. */
+/**
+ * The two-step registration form and its request. The setters take any value; the screen decides when the
+ * form may go on. Nothing of the form is kept on the device.
+ */
 export function useRegister() {
-  const fields = usePlaceholderFields({
-    step: 1,
-    firstName: '',
-    lastName: '',
-    gender: '',
-    lineId: '',
-    nationality: '',
-    email: '',
-    phoneNumber: '',
-    address: '',
-    categories: [] as string[],
-    description: '',
-    socialLinks: [] as unknown[],
-    birthday: undefined as Date | undefined,
-    province: '',
-    city: '',
-    imgNationalCard: '',
-    imgTaxIdentification: '',
-    bankName: '',
-    beneficiaryName: '',
-    bankAccount: '',
-    imgBank: '',
-  });
-  return { ...fields, loading: false, register: placeholderAction };
+  const [loading, setLoading] = useState(false);
+  const [step, setStep] = useState(1);
+  const [firstName, setFirstName] = useState('');
+  const [nationality, setNationality] = useState<OptionItem | undefined>();
+  const [email, setEmail] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [socialLinks, setSocialLinks] = useState<SocialLinkItem[]>([]);
+  const [province, setProvince] = useState('');
+  const [city, setCity] = useState('');
+  const [imgNationalCard, setImgNationalCard] = useState('');
+  const [imgTaxIdentification, setImgTaxIdentification] = useState('');
+  const [bankName, setBankName] = useState('');
+  const [beneficiaryName, setBeneficiaryName] = useState('');
+  const [bankAccount, setBankAccount] = useState('');
+  const [imgBank, setImgBank] = useState('');
+  // Held for the profile's sake; the registration screen shows no control for them and sends fixed values.
+  const [lastName, setLastName] = useState('');
+  const [gender, setGender] = useState<OptionItem | undefined>();
+  const [lineId, setLineId] = useState('');
+  const [address, setAddress] = useState('');
+  const [categories, setCategories] = useState<OptionItem[]>([]);
+  const [description, setDescription] = useState('');
+  const [birthday, setBirthday] = useState<Date | undefined>();
+
+  const register = useCallback(async () => {
+    Keyboard.dismiss();
+    const body = buildRegisterBody({
+      firstName,
+      nationality,
+      email,
+      phoneNumber,
+      socialLinks,
+      province,
+      city,
+      imgNationalCard,
+      imgTaxIdentification,
+      bankName,
+      beneficiaryName,
+      bankAccount,
+      imgBank,
+    });
+    setLoading(true);
+    try {
+      return await Api.register(body);
+    } finally {
+      setLoading(false);
+    }
+  }, [
+    firstName,
+    nationality,
+    email,
+    phoneNumber,
+    socialLinks,
+    province,
+    city,
+    imgNationalCard,
+    imgTaxIdentification,
+    bankName,
+    beneficiaryName,
+    bankAccount,
+    imgBank,
+  ]);
+
+  return {
+    loading,
+    step,
+    setStep,
+    firstName,
+    setFirstName,
+    nationality,
+    setNationality,
+    email,
+    setEmail,
+    phoneNumber,
+    setPhoneNumber,
+    socialLinks,
+    setSocialLinks,
+    province,
+    setProvince,
+    city,
+    setCity,
+    imgNationalCard,
+    setImgNationalCard,
+    imgTaxIdentification,
+    setImgTaxIdentification,
+    bankName,
+    setBankName,
+    beneficiaryName,
+    setBeneficiaryName,
+    bankAccount,
+    setBankAccount,
+    imgBank,
+    setImgBank,
+    lastName,
+    setLastName,
+    gender,
+    setGender,
+    lineId,
+    setLineId,
+    address,
+    setAddress,
+    categories,
+    setCategories,
+    description,
+    setDescription,
+    birthday,
+    setBirthday,
+    register,
+  };
 }
