@@ -1,0 +1,54 @@
+import { expect, test, type Page } from './fixtures';
+import { demoAccountID } from '../sandbox/data/demoAccounts';
+import { baseUrl, saveScreenshot } from './screenshots';
+
+/** Signs the demo in as a previous session on this browser would have: its token is stored. */
+async function signInWithStoredToken(page: Page, email: string, password: string) {
+  const login = await page.request.post(`${baseUrl()}/api/auth/loginByEmail`, { data: { email, password } });
+  expect(login.ok()).toBe(true);
+  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    ['AUTHEN_TOKEN_KEY', token],
+  );
+}
+
+test('the home tab greets the demo, shows the card, the week, the slides and the articles', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInWithStoredToken(page, demoAccountID.email, demoAccountID.password);
+  await page.goto(baseUrl());
+
+  await expect(page.getByText(`Hi, ${demoAccountID.firstName} ${demoAccountID.lastName}`)).toBeVisible();
+  await expect(page.getByText('Complete your profile to get more offers')).toBeVisible();
+  await expect(page.getByText('70%', { exact: true })).toBeVisible();
+  await expect(page.getByText('Quick analytics')).toBeVisible();
+  await expect(page.getByText('Last 7 days')).toBeVisible();
+  await expect(page.locator('[data-testid^="quick-analytics-item-"]')).toHaveCount(6);
+  await expect(page.getByText('Latest from KIVO')).toBeVisible();
+  await expect(page.getByTestId('information-slider')).toBeVisible();
+  await expect(page.getByTestId('information-slider-pagination').locator('div')).toHaveCount(3);
+  await expect(page.getByTestId('information-slider-dot-current')).toHaveCount(1);
+  await saveScreenshot(page, testInfo, 'home-top');
+  // The slider moves on by itself: after a few seconds the second dot is the bright one.
+  await expect(page.getByTestId('information-slider-pagination').locator('div').nth(1)).toHaveAttribute(
+    'data-testid',
+    'information-slider-dot-current',
+    { timeout: 6000 },
+  );
+
+  const firstArticle = page.getByText('Cara memulai sebagai kreator afiliasi');
+  await firstArticle.scrollIntoViewIfNeeded();
+  await expect(page.getByText('Useful articles')).toBeVisible();
+  await expect(firstArticle).toBeVisible();
+  await expect(page.getByText('Tips & trik foto produk dengan ponsel')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await saveScreenshot(page, testInfo, 'home-articles');
+
+  await page.getByText('Quick analytics').scrollIntoViewIfNeeded();
+  await page.getByText('Quick analytics').click();
+  await expect(page.getByRole('tab', { name: 'Analytics' })).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
