@@ -112,12 +112,29 @@ describe('sandbox sign-in, registration and profile', () => {
       nationalIdCard: { images: { front: 'card.jpg' } },
     };
 
+    /** Stores a picture through the upload route; the registration names it by the stored name. */
+    const upload = async (fileName: string): Promise<string> => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(16)], { type: 'image/jpg' }), fileName);
+      const response = await fetch(`${sandbox.url}/api/didoruvuzo/manage-assets/upload`, {
+        method: 'POST',
+        body: form,
+      });
+      return ((await response.json()) as { fileName: string }).fileName;
+    };
+    const withUploads = async () => ({
+      ...indonesian,
+      bankInfo: { ...indonesian.bankInfo, images: { front: await upload('proof.jpg') } },
+      nationalIdCard: { images: { front: await upload('card.jpg') } },
+    });
+
     it.each([
-      ['a Vietnamese', vietnamese],
-      ['an Indonesian', indonesian],
+      ['a Vietnamese', async () => vietnamese],
+      ['an Indonesian', withUploads],
     ])(
       'keeps %s registration for review: the address is taken, but cannot sign in yet',
-      async (_case, body) => {
+      async (_case, makeBody) => {
+        const body = await makeBody();
         const answer = await client.post('/api/auth/register/didoruvuzo', body);
         expect(answer.status).toBe(201);
         expect(answer.body.data.status).toBe('WAITING_APPROVE');
@@ -148,6 +165,17 @@ describe('sandbox sign-in, registration and profile', () => {
       ['a nationality other than the country', { ...vietnamese, nationality: 'ID' }, 'nationality'],
       ['an Indonesian without bank details', { ...indonesian, bankInfo: undefined }, 'bankInfo'],
       ['socials that are not a list', { ...vietnamese, socials: 'instagram' }, 'socials'],
+      ['a bank picture never uploaded', indonesian, 'bankInfo'],
+      [
+        'a tax card picture never uploaded',
+        {
+          ...indonesian,
+          bankInfo: { ...indonesian.bankInfo, images: { front: '' } },
+          nationalIdCard: { images: { front: '' } },
+          taxIdentificationNumber: { imageUrl: 'tax.jpg' },
+        },
+        'taxIdentificationNumber',
+      ],
     ])('refuses %s', async (_case, body, field) => {
       const answer = await client.post('/api/auth/register/didoruvuzo', body);
       expect(answer.status).toBe(400);

@@ -73,6 +73,13 @@ function nestedText(record: JsonRecord, path: string[], field: string): string {
   return value;
 }
 
+/** A picture named in a registration: none ("") or a name the upload route gave out. */
+function uploadedName(runtime: SandboxRuntime, name: string, field: string): string {
+  if (name !== '' && !runtime.state.uploads.has(name))
+    throw invalid(`${field} must name an uploaded picture`, field);
+  return name;
+}
+
 function registrationProfile(runtime: SandboxRuntime, body: JsonRecord): ProfileRecord {
   const email = requiredText(body, 'email', { max: 254 });
   if (!isEmail(email)) throw invalid('email is not an e-mail address', 'email');
@@ -108,7 +115,7 @@ function registrationProfile(runtime: SandboxRuntime, body: JsonRecord): Profile
     profile.city = requiredText(body, 'city', { max: 100, allowEmpty: true });
     const bank = body.bankInfo;
     if (!isRecord(bank)) throw invalid('bankInfo must be an object', 'bankInfo');
-    const front = nestedText(bank, ['images', 'front'], 'bankInfo');
+    const front = uploadedName(runtime, nestedText(bank, ['images', 'front'], 'bankInfo'), 'bankInfo');
     const bankRecord: BankRecord = {
       bankName: requiredText(bank, 'bankName', { max: 100, allowEmpty: true }),
       accountName: requiredText(bank, 'accountName', { max: 100, allowEmpty: true }),
@@ -118,10 +125,20 @@ function registrationProfile(runtime: SandboxRuntime, body: JsonRecord): Profile
     };
     profile.bankInfo = [bankRecord];
     profile.taxIdentificationNumber = {
-      imageUrl: nestedText(body, ['taxIdentificationNumber', 'imageUrl'], 'taxIdentificationNumber'),
+      imageUrl: uploadedName(
+        runtime,
+        nestedText(body, ['taxIdentificationNumber', 'imageUrl'], 'taxIdentificationNumber'),
+        'taxIdentificationNumber',
+      ),
     };
     profile.nationalIdCard = {
-      images: { front: nestedText(body, ['nationalIdCard', 'images', 'front'], 'nationalIdCard') },
+      images: {
+        front: uploadedName(
+          runtime,
+          nestedText(body, ['nationalIdCard', 'images', 'front'], 'nationalIdCard'),
+          'nationalIdCard',
+        ),
+      },
     };
   }
   profile.completeProfile = profileCompleteness(profile);
