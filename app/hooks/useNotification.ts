@@ -1,12 +1,44 @@
-import { placeholderAction } from './placeholderAction';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLocalization } from '../localization/useLocalization';
+import { LocalDatabase, type Notification } from '../services/database';
+import { parseNotificationMessages, type NotificationSection } from './parseNotificationMessages';
 
-/** The stored notifications. Placeholder until the notification centre is built. */
+export type { NotificationSection } from './parseNotificationMessages';
+
+/**
+ * The push messages stored on the device, grouped by age, with the unread count. A snapshot: the store is
+ * read on `getNotification` and after each mark, never on its own.
+ */
 export function useNotification() {
-  return {
-    notifications: [] as unknown[],
-    getNotification: placeholderAction,
-    markAllAsRead: placeholderAction,
-    markNotificationRead: placeholderAction,
-    countUnread: 0,
-  };
+  const { translate } = useLocalization();
+  const [notifications, setNotifications] = useState<NotificationSection[]>([]);
+  const [countUnread, setCountUnread] = useState(0);
+  // The headings take the language of each read, while the callbacks stay the same for the screen's life.
+  const translateRef = useRef(translate);
+  useLayoutEffect(() => {
+    translateRef.current = translate;
+  });
+
+  const getNotification = useCallback(async (): Promise<void> => {
+    const rows = await LocalDatabase.getNotifications();
+    // The count may land after the list of the same read.
+    void LocalDatabase.countUnreadNotification().then(setCountUnread);
+    setNotifications(parseNotificationMessages(rows, translateRef.current));
+  }, []);
+
+  const markAllAsRead = useCallback(async (): Promise<void> => {
+    await LocalDatabase.markAllAsRead();
+    void getNotification();
+  }, [getNotification]);
+
+  /** Rejects with the write's failure, and then reads nothing again. */
+  const markNotificationRead = useCallback(
+    async (record: Notification): Promise<void> => {
+      await record.markAsRead();
+      void getNotification();
+    },
+    [getNotification],
+  );
+
+  return { notifications, getNotification, markAllAsRead, markNotificationRead, countUnread };
 }
