@@ -335,7 +335,10 @@ describe('sandbox routes', () => {
     [
       'academyPage',
       () =>
-        fetch(`${sandbox.url}/shop/kivo-kol-academy/`).then(async (r) => ({
+        fetch(`${sandbox.url}/shop/kivo-kol-academy/`, {
+          // The sandbox default of the web view's credential.
+          headers: { authorization: `Basic ${Buffer.from('sandbox:sandbox-production').toString('base64')}` },
+        }).then(async (r) => ({
           status: r.status,
           body: await r.text(),
           headers: r.headers,

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { PostRecord, SiteCountry } from '../data';
 import type { SandboxRuntime } from '../runtime';
 import { defineRoute } from './defineRoute';
+import { escapeHtml, hasSiteCredential, siteChallenge, uidCookie, uidOf } from './siteAccess';
 
 /** The shop roots: "/shop" for Vietnam, "/id" for Indonesia. */
 const sites: Record<string, SiteCountry> = { shop: 'VN', id: 'ID' };
@@ -17,6 +18,14 @@ function page(title: string, body: string): string {
     '<style>body{font-family:sans-serif;margin:0 auto;max-width:720px;padding:16px;line-height:1.5}img{max-width:100%}</style>' +
     `</head><body>${body}</body></html>`
   );
+}
+
+const signInRequired = () => page('Sign-in required', '<h1>Sign-in required</h1>');
+
+/** The line that shows which user the redirect brought here, when one did. */
+function readerLine(request: FastifyRequest): string {
+  const uid = uidOf(request);
+  return uid ? `<p id="reader">Reading as ${escapeHtml(uid)}</p>` : '';
 }
 
 function postJson(origin: string, site: string, post: PostRecord) {
@@ -53,13 +62,14 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRunt
     runtime,
     'academyPage',
     ({ request }) => {
+      if (!hasSiteCredential(request, runtime.seed.origin)) return siteChallenge(signInRequired());
       const country = siteOf(request);
       const lessons = ['Getting started', 'Taking product photos', 'Going live', 'Reading your analytics'];
       return {
         html: page(
           'KIVO KOL Academy',
           `<h1>KIVO KOL Academy</h1><p>Lessons for creators in ${country === 'ID' ? 'Indonesia' : 'Vietnam'}.</p>` +
-            `<ol>${lessons.map((lesson) => `<li>${lesson}</li>`).join('')}</ol>`,
+            `<ol>${lessons.map((lesson) => `<li>${lesson}</li>`).join('')}</ol>${readerLine(request)}`,
         ),
       };
     },
@@ -68,8 +78,9 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRunt
 
   defineRoute(app, runtime, 'remoteConfig', () => ({ body: runtime.seed.remoteConfig }));
 
-  // The web view's entry to a shop page for a signed-in user: it notes nothing here and goes on to the page,
-  // but only to a page of the same shop site, so the address cannot send the visitor elsewhere.
+  // The web view's entry to a shop page for a signed-in user: it hands the user id on to the page in a cookie
+  // and goes on to the page, but only to a page of the same shop site, so the address cannot send the visitor
+  // elsewhere.
   app.get('/:site/redirect', async (request, reply) => {
     const site = (request.params as { site: string }).site;
     const { uid, url } = request.query as { uid?: string; url?: string };
@@ -78,16 +89,31 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRunt
     if (!siteOf(request) || !uid || !sameSite) {
       return reply.code(400).send({ error: { errorCode: 'E_VL_001', message: 'Invalid redirect' } });
     }
-    return reply.redirect(url, 302);
+    return reply.header('Set-Cookie', uidCookie(site, uid)).redirect(url, 302);
   });
 
   // Article pages, opened from the home feed in the in-app web view.
   app.get('/:site/:slug/', async (request, reply) => {
     const country = siteOf(request);
-    const post =
-      country &&
-      runtime.seed.posts[country].find((entry) => entry.slug === (request.params as { slug: string }).slug);
+    const posts = country ? runtime.seed.posts[country] : [];
+    const index = posts.findIndex((entry) => entry.slug === (request.params as { slug: string }).slug);
+    const post = posts[index];
     if (!post) return reply.callNotFound();
+    if (!hasSiteCredential(request, runtime.seed.origin)) {
+      const challenge = siteChallenge(signInRequired());
+      return reply
+        .code(401)
+        .headers(challenge.headers ?? {})
+        .type('text/html; charset=utf-8')
+        .send(challenge.html);
+    }
+    const site = (request.params as { site: string }).site;
+    // The newest article leads on to the next one and out of the shop site, as real articles do.
+    const links =
+      index === 0 && posts[1]
+        ? `<p><a id="next-article" href="${runtime.seed.origin}/${site}/${posts[1].slug}/">Read next: ${posts[1].title}</a></p>` +
+          '<p><a id="outside-link" href="https://www.example.org/">A page elsewhere</a></p>'
+        : '';
     const picture = post.withPicture
       ? `<img alt="" src="${runtime.seed.origin}/images/posts/${post.id}.png">`
       : '';
@@ -96,7 +122,9 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRunt
       .send(
         page(
           post.title,
-          `<h1>${post.title}</h1>${picture}<p>Published ${post.date.slice(0, 10)}.</p><p>Article text.</p>`,
+          `<h1>${post.title}</h1>${picture}<p>Published ${post.date.slice(0, 10)}.</p><p>Article text.</p>` +
+            links +
+            readerLine(request),
         ),
       );
   });

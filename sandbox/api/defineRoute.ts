@@ -11,6 +11,7 @@ export interface Answer {
   status?: number;
   body?: unknown;
   html?: string;
+  headers?: Record<string, string>;
 }
 
 export interface RouteInput {
@@ -84,6 +85,7 @@ async function playScripted(
 
 function sendAnswer(reply: FastifyReply, answer: Answer): FastifyReply {
   reply.code(answer.status ?? 200);
+  if (answer.headers) reply.headers(answer.headers);
   if (answer.html !== undefined) return reply.type('text/html; charset=utf-8').send(answer.html);
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.body ?? null));
 }

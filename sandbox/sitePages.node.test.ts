@@ -1,0 +1,59 @@
+import { startSandbox, type Sandbox } from './server';
+
+jest.mock('expo-application', () => ({ applicationId: null }));
+
+describe('content-site pages', () => {
+  let sandbox: Sandbox;
+  let generateRedirectUrl: typeof import('../app/helpers/linkTexts').generateRedirectUrl;
+  let credential: { username: string; password: string };
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+    // The app's modules read the deployment settings when they load.
+    process.env.EXPO_PUBLIC_SANDBOX_ORIGIN = sandbox.url;
+    ({ generateRedirectUrl } =
+      require('../app/helpers/linkTexts') as typeof import('../app/helpers/linkTexts'));
+    const { AppEnvironment } = require('../app/services/config') as typeof import('../app/services/config');
+    credential = AppEnvironment.basicAuthCredential;
+  });
+  afterAll(() => sandbox.close());
+
+  const basic = (username: string, password: string) =>
+    `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`;
+  const article = () => `${sandbox.url}/shop/${sandbox.seed.posts.VN[0].slug}/`;
+  const academy = () => `${sandbox.url}/id/kivo-kol-academy/`;
+
+  it.each([
+    ['an article', article, undefined, 401],
+    ['an article', article, () => basic('sandbox', 'wrong'), 401],
+    ['an article', article, () => basic(credential.username, credential.password), 200],
+    ['the academy', academy, undefined, 401],
+    ['the academy', academy, () => basic(credential.username, credential.password), 200],
+  ])('%s asks for the site credential (given: %#)', async (_page, address, authorization, status) => {
+    const answer = await fetch(address(), {
+      headers: authorization ? { authorization: authorization() } : {},
+    });
+    expect(answer.status).toBe(status);
+    if (status === 401) expect(answer.headers.get('www-authenticate')).toMatch(/^Basic /);
+    else expect(await answer.text()).not.toContain('Reading as');
+  });
+
+  it("the app's redirect address ends on exactly its page, which shows the user id", async () => {
+    const page = article();
+    const redirect = generateRedirectUrl(page, 'user <1>');
+    expect(redirect).not.toBe(page);
+
+    const first = await fetch(redirect, { redirect: 'manual' });
+    expect(first.status).toBe(302);
+    expect(first.headers.get('location')).toBe(page);
+    const answer = await fetch(page, {
+      headers: {
+        authorization: basic(credential.username, credential.password),
+        cookie: (first.headers.get('set-cookie') ?? '').split(';')[0],
+      },
+    });
+    const html = await answer.text();
+    expect(html).toContain('Reading as user &lt;1&gt;');
+    expect(html).toContain('id="next-article"');
+  });
+});
