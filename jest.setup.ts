@@ -47,6 +47,9 @@ jest.mock('expo-apple-authentication', () =>
   require('./app/services/apple-sign-in/appleAuthenticationFake'),
 );
 
+// The photo library: picks that a test answers.
+jest.mock('expo-image-picker', () => require('./app/services/photo-library/imagePickerFake'));
+
 // Keyboard-aware scrolling: the library's own mock (plain views, no keyboard events).
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
@@ -55,3 +58,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// The system clipboard: an in-memory text that a test reads back, or makes refuse one copy.
+jest.mock('expo-clipboard', () => require('./app/helpers/clipboardFake'));

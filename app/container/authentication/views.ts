@@ -1,3 +1,4 @@
 // The views of the sign-in screens and their upload field, by name.
 export { LoginComponent } from './login/LoginComponent';
 export { OnboardingComponent } from './onboarding/OnboardingComponent';
+export { UploadFile } from './components/UploadFile';

@@ -1,0 +1,2 @@
+export { PhotoLibrary } from './PhotoLibrary';
+export type { PickedPhoto } from './PickedPhoto';
