@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { imagePickerFake } from '../../../services/photo-library/imagePickerFake';
+import { imagePickerFake, type ImagePickerFake } from '../../../services/photo-library/imagePickerFake';
 import { picked, pickedPhoto } from '../../../test/photoFixtures';
 import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
 import type { UploadFile as UploadFileWidget, UploadFileProps } from './UploadFile';
@@ -79,9 +79,9 @@ describe('UploadFile', () => {
     expect(uploads()[0].headers.authorization).toBeUndefined();
   });
 
-  it.each([
-    ['a cancelled picker', { canceled: true, assets: null } as const],
-    ['a picker answer without photos', { canceled: false, assets: [] } as const],
+  it.each<[string, ImagePickerFake['answers'][number]]>([
+    ['a cancelled picker', { canceled: true, assets: null }],
+    ['a picker answer without photos', { canceled: false, assets: [] }],
     ['a failing picker', new Error('no access to the library')],
   ])('after %s changes nothing', async (_case, answer) => {
     imagePickerFake.answers.push(answer);
