@@ -48,7 +48,7 @@ test('with a stored token the app opens on the home tab, and each tab can be sel
 
   const tabs = [
     { label: 'Home', screen: greeting },
-    { label: 'Explore', screen: 'ExploreTab' },
+    { label: 'Explore', screen: 'Categories' },
     { label: 'Analytics', screen: 'Best-performing products' },
     { label: 'Settings', screen: 'Manage profile' },
   ];

@@ -1,12 +1,43 @@
-import { placeholderAction } from './placeholderAction';
+import { useEffect, useMemo } from 'react';
 
-/** The brand list. Placeholder until the catalogue feature is built. */
+import { Brand, type BrandJson } from '../models';
+import { Api, loggableError } from '../services/api';
+import { useScreenPagedList } from './paging';
+
+export const BRANDS_PER_PAGE = 20;
+
+/** One page of brands: the first element of the answer's `data`, or an empty list. Failures are logged and passed on. */
+export async function getBrandsApi(page: number): Promise<BrandJson[]> {
+  try {
+    const answer = await Api.getBrands(page, BRANDS_PER_PAGE);
+    const pages = answer.data?.data;
+    const brands = Array.isArray(pages) ? pages[0] : undefined;
+    return Array.isArray(brands) ? (brands as BrandJson[]) : [];
+  } catch (error) {
+    console.log('[BRANDS] get data error ', loggableError(error));
+    throw error;
+  }
+}
+
+const requestBrands = async (page: number) => Brand.parseBrands(await getBrandsApi(page));
+
+/** The brands of the brand list screen: the first page, loaded when the screen mounts; there is no later page. */
 export function useBrandList() {
-  return {
-    loading: false,
-    refreshData: placeholderAction,
-    error: undefined as unknown,
-    brands: [] as unknown[],
-    getBrandsApi: placeholderAction,
-  };
+  const list = useScreenPagedList({ perPage: BRANDS_PER_PAGE, request: requestBrands });
+  const { load, refresh, isUnloaded } = list;
+
+  useEffect(() => {
+    if (isUnloaded()) void load(1);
+  }, [load, isUnloaded]);
+
+  return useMemo(
+    () => ({
+      loading: list.loading,
+      refreshData: refresh,
+      error: list.error,
+      brands: list.items,
+      getBrandsApi,
+    }),
+    [list.loading, refresh, list.error, list.items],
+  );
 }

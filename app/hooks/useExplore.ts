@@ -1,12 +1,65 @@
-import { placeholderAction } from './placeholderAction';
+import { useEffect, useMemo, useState } from 'react';
 
-/** Categories and brands of the explore tab. Placeholder until the catalogue feature is built. */
+import { ProductSectionType } from '../constants';
+import { Brand, Category, type CategoryJson } from '../models';
+import { Api, loggableError } from '../services/api';
+import { getBrandsApi } from './useBrandList';
+import { useScreenPagedList } from './paging';
+
+export const CATEGORIES_PER_PAGE = 20;
+
+export type ExploreSection =
+  | { type: typeof ProductSectionType.Category; data: Category[] }
+  | { type: typeof ProductSectionType.Brand; data: Brand[] };
+
+async function requestCategories(page: number): Promise<Category[]> {
+  try {
+    const answer = await Api.getProductCategories(page, CATEGORIES_PER_PAGE);
+    const records = answer.data?.data;
+    return Category.parseCategories(Array.isArray(records) ? (records as CategoryJson[]) : []);
+  } catch (error) {
+    console.log('[CATEGORIES] get data error ', loggableError(error));
+    throw error;
+  }
+}
+
+/**
+ * The explore tab's categories, paged, and its one row of brands (page 1, asked once when the screen mounts;
+ * refresh and Retry reload the categories only).
+ */
 export function useExplore() {
-  return {
-    displayData: [] as unknown[],
-    loading: false,
-    getMoreData: placeholderAction,
-    refreshData: placeholderAction,
-    error: undefined as unknown,
-  };
+  const categories = useScreenPagedList({ perPage: CATEGORIES_PER_PAGE, request: requestCategories });
+  const { load, loadMore, refresh, isUnloaded } = categories;
+  const [brands, setBrands] = useState<Brand[]>([]);
+
+  useEffect(() => {
+    if (isUnloaded()) void load(1);
+    getBrandsApi(1).then(
+      (records) => setBrands(Brand.parseBrands(records)),
+      // The brand row stays empty; the failure is already logged.
+      () => undefined,
+    );
+  }, [load, isUnloaded]);
+
+  const displayData = useMemo<ExploreSection[]>(
+    () =>
+      categories.items.length === 0
+        ? []
+        : [
+            { type: ProductSectionType.Category, data: categories.items },
+            { type: ProductSectionType.Brand, data: brands },
+          ],
+    [categories.items, brands],
+  );
+
+  return useMemo(
+    () => ({
+      displayData,
+      loading: categories.loading,
+      getMoreData: loadMore,
+      refreshData: refresh,
+      error: categories.error,
+    }),
+    [displayData, categories.loading, loadMore, refresh, categories.error],
+  );
 }

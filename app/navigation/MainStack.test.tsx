@@ -32,6 +32,9 @@ const selectTab = (label: string) => fireEvent.press(screen.getByLabelText(label
 /** The analytics tab's range row, shown once its first range has loaded. */
 const openRangeSheet = async () =>
   fireEvent.press(await screen.findByTestId('analytics-selection-time-button', shown));
+/** Opens the product list of the explore tab's first seeded category, once the grid has loaded. */
+const openFirstCategory = async () => fireEvent.press(await screen.findByTestId('category-item-0', shown));
+const firstCategory = () => shell.sandbox.seed.categories[0].slug;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -50,64 +53,64 @@ function mainStack(): string[] {
 }
 
 describe('opening routes from the screens', () => {
-  it('from a product page reached through a category, another category returns to that list', () => {
+  it('from a product page reached through a category, another category returns to that list', async () => {
     selectTab(en['explore.title']);
-    press('ProductList');
+    await openFirstCategory();
     press('ProductDetail');
     expect(mainStack()).toEqual([
       'BottomTabsStack:ExploreTab',
-      'ProductList:sample-category',
-      'ProductDetail:sample-category-product',
+      `ProductList:${firstCategory()}`,
+      `ProductDetail:${firstCategory()}-product`,
     ]);
 
     press('ProductList');
     expect(mainStack()).toEqual([
       'BottomTabsStack:ExploreTab',
-      'ProductList:sample-category-product-category',
+      `ProductList:${firstCategory()}-product-category`,
     ]);
-    expect(screen.getByText(/sample-category-product-category/, shown)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`${firstCategory()}-product-category`), shown)).toBeTruthy();
   });
 
-  it('a related product shows in the same screen, and back then leaves the product page', () => {
+  it('a related product shows in the same screen, and back then leaves the product page', async () => {
     selectTab(en['explore.title']);
-    press('ProductList');
+    await openFirstCategory();
     press('ProductDetail');
     press('Related product');
     expect(mainStack()).toEqual([
       'BottomTabsStack:ExploreTab',
-      'ProductList:sample-category',
-      'ProductDetail:sample-category-product-related',
+      `ProductList:${firstCategory()}`,
+      `ProductDetail:${firstCategory()}-product-related`,
     ]);
 
     press('Back');
-    expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab', 'ProductList:sample-category']);
+    expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab', `ProductList:${firstCategory()}`]);
   });
 
-  it('from my shop, a product returns to the product page already open, with that product', () => {
+  it('from my shop, a product returns to the product page already open, with that product', async () => {
     selectTab(en['explore.title']);
-    press('ProductList');
+    await openFirstCategory();
     press('ProductDetail');
     press('MyShop');
     press('ProductDetail');
     expect(mainStack()).toEqual([
       'BottomTabsStack:ExploreTab',
-      'ProductList:sample-category',
+      `ProductList:${firstCategory()}`,
       'ProductDetail:my-shop-product',
     ]);
   });
 
-  it("the empty shop's explore button closes every screen above the tabs and shows the explore tab", () => {
+  it("the empty shop's explore button closes every screen above the tabs and shows the explore tab", async () => {
     fireEvent.press(screen.getByTestId('navigation-my-shop-button', shown));
     press('Explore');
     expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab']);
 
-    press('ProductList');
+    await openFirstCategory();
     press('ProductDetail');
     press('MyShop');
     expect(mainStack()).toHaveLength(4);
     press('Explore');
     expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab']);
-    expect(screen.getByText('ExploreTab', shown)).toBeTruthy();
+    expect(screen.getByTestId('explore-list', shown)).toBeTruthy();
   });
 
   it("the calendar's Apply closes the calendar and the time-range sheet in one step", async () => {

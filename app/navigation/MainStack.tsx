@@ -13,14 +13,16 @@ import { ProfileTargetAudienceContainer } from '../container/main/profile-target
 import { SupportCenterContainer } from '../container/main/support-center/SupportCenterContainer';
 import { SelectionCalendarContainer } from '../container/main/selection-calendar/SelectionCalendarContainer';
 import { SelectionTimeContainer } from '../container/main/selection-time/SelectionTimeContainer';
-import { BrandListContainer } from '../container/main/brand-list/BrandListContainer';
-import { ImagePreviewContainer } from '../container/main/image-preview/ImagePreviewContainer';
+import {
+  BrandListContainer,
+  ImagePreviewContainer,
+  ProductDetailContainer,
+  ProductListContainer,
+} from '../container/main/explore';
 import { MyShopContainer } from '../container/main/my-shop/MyShopContainer';
-import { ProductDetailContainer } from '../container/main/product-detail/ProductDetailContainer';
-import { ProductListContainer } from '../container/main/product-list/ProductListContainer';
-import { SearchContainer } from '../container/main/search/SearchContainer';
+import { SearchContainer } from '../container/main/search';
 import { NotificationContainer } from '../container/main/notification/NotificationContainer';
-import { WebViewContainer } from '../container/main/webview/WebViewContainer';
+import { WebViewContainer } from '../container/main/webview';
 import { BottomTabsStack } from './BottomTabsStack';
 import type { MainStackParamList } from './RouteParams';
 

@@ -6,3 +6,8 @@ export {
 } from './createPagedLoader';
 export { createRequestGeneration, type RequestGeneration } from './createRequestGeneration';
 export { usePagedLoader } from './usePagedLoader';
+export {
+  useScreenPagedList,
+  type ScreenPagedListOptions,
+  type ScreenPagedListState,
+} from './useScreenPagedList';

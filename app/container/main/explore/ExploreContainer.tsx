@@ -1,29 +1,52 @@
+import { useCallback, useState } from 'react';
 import { NavigationScreenName } from '../../../constants';
-import { Category } from '../../../models';
+import { useExplore } from '../../../hooks/useExplore';
+import type { Category } from '../../../models';
 import { openRoute } from '../../../navigation/openRoute';
 import type { TabScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { ExploreComponent } from './ExploreComponent';
 
-/** The explore tab. Placeholder until the catalogue and my-shop feature is built. */
+/** The explore tab: browse the shop's categories and brands. */
 export function ExploreContainer({ navigation }: TabScreenProps<'ExploreTab'>) {
+  const { displayData, loading, getMoreData, refreshData, error } = useExplore();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onItemPress = useCallback(
+    (category: Category) => openRoute(navigation, NavigationScreenName.ProductList, { category }),
+    [navigation],
+  );
+  const onSearchPress = useCallback(() => openRoute(navigation, NavigationScreenName.Search), [navigation]);
+  const onNotificationPress = useCallback(
+    () => openRoute(navigation, NavigationScreenName.Notification),
+    [navigation],
+  );
+  const onMyShopPress = useCallback(() => openRoute(navigation, NavigationScreenName.MyShop), [navigation]);
+  const onViewAllBrandPress = useCallback(
+    () => openRoute(navigation, NavigationScreenName.BrandList),
+    [navigation],
+  );
+  const onLoadMore = useCallback(() => void getMoreData(), [getMoreData]);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    // The load never rejects; a skipped one settles at once, which ends the indicator at once.
+    void refreshData().then(() => setRefreshing(false));
+  }, [refreshData]);
+  const onRetryButtonPress = useCallback(() => void refreshData(), [refreshData]);
+
   return (
-    <PlaceholderScreen
-      name={NavigationScreenName.ExploreTab}
-      actions={[
-        ...[
-          NavigationScreenName.Search,
-          NavigationScreenName.Notification,
-          NavigationScreenName.MyShop,
-          NavigationScreenName.BrandList,
-        ].map((name) => ({ title: name, onPress: () => openRoute(navigation, name) })),
-        {
-          title: 'ProductList',
-          onPress: () =>
-            openRoute(navigation, NavigationScreenName.ProductList, {
-              category: new Category({ slug: 'sample-category', name: 'Sample category' }),
-            }),
-        },
-      ]}
+    <ExploreComponent
+      data={displayData}
+      loading={loading}
+      error={error}
+      refreshing={refreshing}
+      onItemPress={onItemPress}
+      onSearchPress={onSearchPress}
+      onNotificationPress={onNotificationPress}
+      onMyShopPress={onMyShopPress}
+      onViewAllBrandPress={onViewAllBrandPress}
+      onLoadMore={onLoadMore}
+      onRefresh={onRefresh}
+      onRetryButtonPress={onRetryButtonPress}
     />
   );
 }

@@ -1,0 +1,113 @@
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { Container } from '../../../components/containers';
+import { EmptyDataComponent } from '../../../components/empty-data';
+import { Loading } from '../../../components/loading';
+import { HomeNavigationBar } from '../../../components/navigation-bars';
+import { AppColors, Scaling } from '../../../components/theme';
+import { ProductSectionType } from '../../../constants';
+import type { ExploreSection } from '../../../hooks/useExplore';
+import { useLocalization } from '../../../localization';
+import type { Category } from '../../../models';
+import { BrandItemList } from './components/BrandItemList';
+import { CategoryItemList } from './components/CategoryItemList';
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: Scaling.scale(16),
+    paddingTop: Scaling.scale(16),
+    paddingBottom: Scaling.homePageButtonPadding(),
+  },
+});
+
+export type ExploreComponentProps = {
+  data: ExploreSection[];
+  loading: boolean;
+  error?: unknown;
+  refreshing: boolean;
+  onItemPress: (category: Category) => void;
+  onSearchPress: () => void;
+  onNotificationPress: () => void;
+  onMyShopPress: () => void;
+  onViewAllBrandPress: () => void;
+  onLoadMore: () => void;
+  onRefresh: () => void;
+  onRetryButtonPress: () => void;
+};
+
+const keyOf = (section: ExploreSection) => `explore-section-${section.type}`;
+
+/** The explore tab: the category grid, the brand row under it, and the list's wait, empty and error states. */
+export const ExploreComponent = memo(function ExploreComponent({
+  data,
+  loading,
+  error,
+  refreshing,
+  onItemPress,
+  onSearchPress,
+  onNotificationPress,
+  onMyShopPress,
+  onViewAllBrandPress,
+  onLoadMore,
+  onRefresh,
+  onRetryButtonPress,
+}: ExploreComponentProps) {
+  const { translate } = useLocalization();
+  const renderItem = useCallback(
+    ({ item }: { item: ExploreSection }) => {
+      switch (item.type) {
+        case ProductSectionType.Category:
+          return <CategoryItemList categories={item.data} onItemPress={onItemPress} />;
+        case ProductSectionType.Brand:
+          return <BrandItemList brands={item.data} onViewAllPress={onViewAllBrandPress} />;
+        default:
+          return null;
+      }
+    },
+    [onItemPress, onViewAllBrandPress],
+  );
+  const isEmpty = data.length === 0;
+
+  return (
+    <Container testID="explore-screen">
+      <HomeNavigationBar
+        title={translate('explore.title')}
+        onSearchPress={onSearchPress}
+        onMyShopPress={onMyShopPress}
+        onNotificationPress={onNotificationPress}
+      />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={AppColors.mainBlue}
+            colors={[AppColors.mainBlue]}
+          />
+        }
+        ListEmptyComponent={
+          loading ? null : (
+            <EmptyDataComponent
+              error={error}
+              title={translate('notification.transaction.emptyDataTitle')}
+              hideRetryButton={!error}
+              onRetryButtonPress={onRetryButtonPress}
+            />
+          )
+        }
+        ListFooterComponent={loading && !isEmpty ? <Loading.Small /> : null}
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={0.1}
+        testID="explore-list"
+      />
+      {loading && isEmpty ? <Loading /> : null}
+    </Container>
+  );
+});
