@@ -53,11 +53,11 @@ jest.mock('expo-image-picker', () => require('./app/services/photo-library/image
 // Keyboard-aware scrolling: the library's own mock (plain views, no keyboard events).
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
-// The web view has native code only: a plain view that keeps its props for a test to read.
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
+// The web view has native code only: a fake that keeps its props and lets a test fire its events.
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  ...require('./app/container/main/webview/components/webViewFake'),
+}));
 
 // The system clipboard: an in-memory text that a test reads back, or makes refuse one copy.
 jest.mock('expo-clipboard', () => require('./app/helpers/clipboardFake'));

@@ -1,14 +1,33 @@
-import { NavigationScreenName } from '../../../constants';
+import { useCallback, useEffect, useState } from 'react';
+import { useUserProfile } from '../../../hooks/useUserProfile';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { openInBrowser, placeOf } from './webAddressPolicy';
+import { WebViewComponent } from './WebViewComponent';
 
-/** The in-app web view. Placeholder until the home, analytics and notifications feature is built. */
+/**
+ * The in-app web view of a shop page. A page off the shop sites never gets the site credential or the user's
+ * id: it opens in the system browser (a web page) or nowhere (anything else), and the screen closes.
+ */
 export function WebViewContainer({ navigation, route }: MainStackScreenProps<'WebView'>) {
+  const { uri, title } = route.params ?? {};
+  const { userProfile } = useUserProfile();
+  const [place] = useState(() => (uri ? placeOf(uri) : undefined));
+  const onBackPress = useCallback(() => navigation.pop(), [navigation]);
+
+  useEffect(() => {
+    if (!uri || place === 'inApp') return;
+    if (place === 'browser') openInBrowser(uri);
+    navigation.pop();
+    // Decided once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <PlaceholderScreen
-      name={NavigationScreenName.WebView}
-      details={`${route.params.title} ${route.params.uri}`}
-      actions={[{ title: 'Back', onPress: () => navigation.pop() }]}
+    <WebViewComponent
+      title={title}
+      uri={place === 'inApp' ? uri : undefined}
+      userProfileId={userProfile?.uuid}
+      onBackPress={onBackPress}
     />
   );
 }

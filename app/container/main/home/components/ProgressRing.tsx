@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 import { AppColors, BaseText, Scaling } from '../../../../components';
 
 const RADIUS = Scaling.scale(36);
@@ -33,30 +33,30 @@ export const ProgressRing = memo(function ProgressRing({ value }: ProgressRingPr
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: shown }}
     >
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Defs>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={SIZE} height={SIZE}>
           <LinearGradient id="profile-progress-arc" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={ARC_START} />
             <Stop offset="1" stopColor={ARC_END} />
           </LinearGradient>
-        </Defs>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={TRACK} strokeWidth={STROKE} fill="none" />
-        {filled > 0 ? (
-          <Circle
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={RADIUS}
-            stroke="url(#profile-progress-arc)"
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-            strokeDashoffset={CIRCUMFERENCE * (1 - filled)}
-            // The arc starts at the top and runs clockwise.
-            transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-          />
-        ) : null}
-      </Svg>
+          <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={TRACK} strokeWidth={STROKE} fill="none" />
+          {filled > 0 ? (
+            <Circle
+              cx={SIZE / 2}
+              cy={SIZE / 2}
+              r={RADIUS}
+              stroke="url(#profile-progress-arc)"
+              strokeWidth={STROKE}
+              strokeLinecap="round"
+              fill="none"
+              strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+              strokeDashoffset={CIRCUMFERENCE * (1 - filled)}
+              // The arc starts at the top and runs clockwise.
+              transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+            />
+          ) : null}
+        </Svg>
+      </View>
       <BaseText.Regular style={styles.value}>{ringValueText(shown)}</BaseText.Regular>
     </View>
   );

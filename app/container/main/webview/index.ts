@@ -1,0 +1,1 @@
+export { WebViewContainer } from './WebViewContainer';
