@@ -121,13 +121,14 @@ describe('opening routes from the screens', () => {
 
     press('Apply');
     expect(mainStack()).toEqual(['BottomTabsStack:AnalyticsTab']);
-    expect(screen.getByTestId('analytics-list', shown)).toBeTruthy();
+    // The calendar opened on the 7 days and applied them as a custom range.
+    expect(await screen.findByText(en['analytics.custom'], shown)).toBeTruthy();
   });
 
   it('the time-range sheet closes on a tap outside it', async () => {
     selectTab(en['analytics.title']);
     await openRangeSheet();
-    fireEvent.press(screen.getByLabelText('Close', shown));
+    fireEvent.press(screen.getByTestId('selection-time-backdrop', shown));
     expect(mainStack()).toEqual(['BottomTabsStack:AnalyticsTab']);
   });
 });

@@ -1,17 +1,9 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { demoAccountVN } from '../../../../sandbox/data/demoAccounts';
 import type { TranslationTable } from '../../../localization/tables';
 import { pinDate } from '../../../test/pinDate';
 import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
+import { renderAnalyticsScreens } from './analyticsScreens.testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -20,14 +12,12 @@ const NOW = '2026-03-11T20:00:00Z';
 
 let shell: Shell;
 let en: TranslationTable;
-let AnalyticsContainer: typeof import('./AnalyticsContainer').AnalyticsContainer;
 
 beforeAll(async () => {
   shell = await loadShell();
   ({ en } = (
     require('../../../localization/tables') as typeof import('../../../localization/tables')
   ).TranslationTables);
-  ({ AnalyticsContainer } = require('./AnalyticsContainer') as typeof import('./AnalyticsContainer'));
   await shell.Localization.setup();
 });
 afterAll(() => shell.sandbox.close());
@@ -41,33 +31,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const Stack = createStackNavigator();
-const routeScreen = (name: string) =>
-  function RouteScreen() {
-    return <Text>{`route:${name}`}</Text>;
-  };
-const Notification = routeScreen('Notification');
-const SelectionTime = routeScreen('SelectionTime');
+const renderTab = () => renderAnalyticsScreens(shell);
 
-/** The tab in a stack with the two routes it opens, on the app's store. */
-function renderTab() {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  const view = render(
-    <Provider store={shell.StateStore}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {/* The tab drawn in a plain stack: it reaches the main stack's routes the same way. */}
-          <Stack.Screen name="AnalyticsTab" component={AnalyticsContainer as ComponentType} />
-          <Stack.Screen name="Notification" component={Notification} />
-          <Stack.Screen name="SelectionTime" component={SelectionTime} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { view, navigation };
-}
-
-const shown = { includeHiddenElements: false } as const;
 const requests = () => shell.control.received('getAnalytics').length;
 const slice = () => shell.StateStore.getState().analytics;
 const scriptData = (data: unknown) => shell.control.script('getAnalytics', { body: { data } });
@@ -206,10 +171,10 @@ describe('navigation and lifetime', () => {
   it.each([
     ['the bell', () => screen.getByTestId('navigation-notification-button'), 'Notification'],
     ['the range row', () => screen.getByTestId('analytics-selection-time-button'), 'SelectionTime'],
-  ])('%s opens its route', async (_case, button, route) => {
-    const { navigation } = await loadedTab();
+  ])('%s opens its route without parameters', async (_case, button, route) => {
+    const { navigation, routes } = await loadedTab();
     fireEvent.press(button());
-    expect(await screen.findByText(`route:${route}`, shown)).toBeTruthy();
+    expect(routes()).toEqual(['AnalyticsTab', route]);
     expect(navigation.current?.getCurrentRoute()?.params).toBeUndefined();
   });
 

@@ -1,31 +1,51 @@
-import { NavigationScreenName } from '../../../constants';
+import { useCallback, useState } from 'react';
+import { AnalyticsTimeType, NavigationScreenName } from '../../../constants';
 import { useAnalytics } from '../../../hooks/useAnalytics';
+import { useLocalization } from '../../../localization/useLocalization';
+import type { AnalyticsSelectionTime } from '../../../models';
 import { openRoute } from '../../../navigation/openRoute';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { setCalendarLanguage } from '../selection-calendar/calendarLocales';
+import { SelectionTimeComponent } from './SelectionTimeComponent';
 
-/** The time-range sheet. Placeholder until the analytics feature is built; the applied range is highlighted. */
+/** The range sheet: a preset is highlighted, then applied; the custom row opens the calendar over it. */
 export function SelectionTimeContainer({ navigation }: MainStackScreenProps<'SelectionTime'>) {
-  const { selectedTime, selectTime } = useAnalytics();
-  const highlighted = selectedTime;
+  const { selectedTime, selectionTimeData, selectTime } = useAnalytics();
+  const { currentLanguage } = useLocalization();
+  const [highlighted, setHighlighted] = useState(selectedTime);
 
-  const apply = () => {
+  const onApplyButtonPress = useCallback(() => {
+    // Closed first: the tab shows the load that may follow.
     navigation.pop();
     if (highlighted) void selectTime(highlighted);
-  };
-  // The applied range when it is custom, else the highlighted one: here both are the applied range.
-  const openCalendar = () => {
-    if (highlighted) openRoute(navigation, NavigationScreenName.SelectionCalendar, { selectedTime: highlighted });
-  };
+  }, [navigation, highlighted, selectTime]);
+
+  const onBackPress = useCallback(() => navigation.pop(), [navigation]);
+
+  const onItemPress = useCallback(
+    (selection: AnalyticsSelectionTime) => {
+      if (selection.type !== AnalyticsTimeType.Custom) {
+        setHighlighted(selection);
+        return;
+      }
+      setCalendarLanguage(currentLanguage);
+      const seed =
+        selectedTime?.type === AnalyticsTimeType.Custom
+          ? selectedTime
+          : (highlighted ?? selectionTimeData[1]);
+      openRoute(navigation, NavigationScreenName.SelectionCalendar, { selectedTime: seed });
+    },
+    [currentLanguage, selectedTime, highlighted, selectionTimeData, navigation],
+  );
 
   return (
-    <PlaceholderScreen
-      name={NavigationScreenName.SelectionTime}
-      onBackdropPress={() => navigation.pop()}
-      actions={[
-        { title: 'Custom', onPress: openCalendar },
-        { title: 'Apply', onPress: apply },
-      ]}
+    <SelectionTimeComponent
+      data={selectionTimeData}
+      selectedTime={highlighted}
+      currentSelectTime={selectedTime}
+      onApplyButtonPress={onApplyButtonPress}
+      onBackPress={onBackPress}
+      onItemPress={onItemPress}
     />
   );
 }

@@ -6,3 +6,21 @@ export { PerformanceProductEmpty } from './PerformanceProductEmpty';
 export { PerformanceProductItem, type PerformanceProductItemProps } from './PerformanceProductItem';
 export { SelectionTimeHeader, type SelectionTimeHeaderProps } from './SelectionTimeHeader';
 export { ValueComponent, type ValueComponentProps } from './ValueComponent';
+export {
+  SelectionTimeItem,
+  type SelectionTimeItemProps,
+} from '../../selection-time/components/SelectionTimeItem';
+export {
+  SelectionTimeList,
+  type SelectionTimeListProps,
+} from '../../selection-time/components/SelectionTimeList';
+export {
+  SelectionTimeModalHeader,
+  type SelectionTimeModalHeaderProps,
+} from '../../selection-time/components/SelectionTimeModalHeader';
+export { CalendarDay, type CalendarDayProps } from '../../selection-calendar/components/CalendarDay';
+export { MarkedDate, type MarkedDateProps } from '../../selection-calendar/components/MarkedDate';
+export {
+  SelectionCalendarHeader,
+  type SelectionCalendarHeaderProps,
+} from '../../selection-calendar/components/SelectionCalendarHeader';
