@@ -1,8 +1,21 @@
-import { useState } from 'react';
-import { placeholderAction } from './placeholderAction';
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { Api } from '../services/api';
 
-/** The password-recovery request. Placeholder until the sign-in feature is built. */
+/** The password-recovery request, with the address as typed on the screen that uses it. */
 export function useForgotPassword() {
+  const [loading, setLoading] = useState(false);
   const [email, setEmail] = useState('');
-  return { loading: false, email, setEmail, forgotPassword: placeholderAction };
+
+  const forgotPassword = useCallback(async () => {
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      return await Api.forgotPassword({ email });
+    } finally {
+      setLoading(false);
+    }
+  }, [email]);
+
+  return { loading, email, setEmail, forgotPassword };
 }

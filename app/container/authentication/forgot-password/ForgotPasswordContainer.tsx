@@ -1,19 +1,45 @@
-import { NavigationScreenName } from '../../../constants';
+import { useCallback, useState } from 'react';
+import { Helpers } from '../../../helpers/Helpers';
 import { runAfterInteractions } from '../../../helpers/runAfterInteractions';
+import { useForgotPassword } from '../../../hooks/useForgotPassword';
+import { useLocalization } from '../../../localization/useLocalization';
 import type { AuthenticationStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { ForgotPasswordComponent } from './ForgotPasswordComponent';
 
-/** The password recovery. Placeholder until the sign-in and registration feature is built. */
+/** The password recovery: the server mails a recovery link, a popup confirms it, and the screen closes. */
 export function ForgotPasswordContainer({ navigation }: AuthenticationStackScreenProps<'ForgotPassword'>) {
-  // Closing the success popup closes the screen, once the popup's animation is over.
-  const closeSuccess = () => runAfterInteractions(() => navigation.pop());
+  const { loading, email, setEmail, forgotPassword } = useForgotPassword();
+  const { parseErrorMessage } = useLocalization();
+  const [isShowSuccessPopup, setIsShowSuccessPopup] = useState(false);
+
+  const onSendButtonPress = useCallback(async () => {
+    try {
+      await forgotPassword();
+      setIsShowSuccessPopup(true);
+    } catch (error) {
+      const { title, description } = parseErrorMessage(error);
+      Helpers.showAlert(title, description);
+    }
+  }, [forgotPassword, parseErrorMessage]);
+
+  // The screen closes once the popup's hiding animation is over.
+  const onCompleteForgotPassword = useCallback(() => {
+    setIsShowSuccessPopup(false);
+    runAfterInteractions(() => navigation.pop());
+  }, [navigation]);
+
+  const onBackPress = useCallback(() => navigation.pop(), [navigation]);
+
   return (
-    <PlaceholderScreen
-      name={NavigationScreenName.ForgotPassword}
-      actions={[
-        { title: 'Back', onPress: () => navigation.pop() },
-        { title: 'Sent', onPress: closeSuccess },
-      ]}
+    <ForgotPasswordComponent
+      loading={loading}
+      email={email}
+      sendButtonDisabled={email === ''}
+      isShowSuccessPopup={isShowSuccessPopup}
+      onBackPress={onBackPress}
+      onChangeEmailAddress={setEmail}
+      onSendButtonPress={onSendButtonPress}
+      onCompleteForgotPassword={onCompleteForgotPassword}
     />
   );
 }

@@ -1,0 +1,4 @@
+export {
+  ForgotPasswordPopupSuccessModal,
+  type ForgotPasswordPopupSuccessModalProps,
+} from './ForgotPasswordPopupSuccessModal';
