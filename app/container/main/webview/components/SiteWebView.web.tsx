@@ -4,7 +4,8 @@ import type { SiteWebViewProps } from './SiteWebViewProps';
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  frame: { flex: 1, borderWidth: 0, width: '100%', height: '100%' },
+  // White under the page, as a native web view draws it: a page without a background of its own stays readable.
+  frame: { flex: 1, borderWidth: 0, width: '100%', height: '100%', backgroundColor: 'white' },
 });
 
 /** The address a same-origin frame shows; a page of another origin keeps it to itself. */
