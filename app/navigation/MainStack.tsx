@@ -41,10 +41,14 @@ const imagePreviewOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
 };
 
+// In the browser a pushed screen would otherwise grow with its content and scroll the whole page, so a
+// list inside it would never scroll itself or reach its end; held to the window, each screen scrolls its own.
+const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 /** The signed-in stack: the tabs first, then every screen pushed over them (covering the tab bar). */
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={NavigationScreenName.BottomTabsStack} component={BottomTabsStack} />
       <Stack.Screen name={NavigationScreenName.WebView} component={WebViewContainer} />
       <Stack.Screen name={NavigationScreenName.Notification} component={NotificationContainer} />
