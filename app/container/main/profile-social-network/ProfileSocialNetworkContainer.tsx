@@ -1,13 +1,11 @@
-import { NavigationScreenName } from '../../../constants';
+import { useCallback } from 'react';
+import { useUpdateProfile } from '../../../hooks';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { ProfileSocialNetworkComponent } from './ProfileSocialNetworkComponent';
 
-/** The social networks of the profile. Placeholder until the profile and settings feature is built. */
+/** The social accounts of the profile; nothing here is edited or sent. */
 export function ProfileSocialNetworkContainer({ navigation }: MainStackScreenProps<'ProfileSocialNetwork'>) {
-  return (
-    <PlaceholderScreen
-      name={NavigationScreenName.ProfileSocialNetwork}
-      actions={[{ title: 'Back', onPress: () => navigation.pop() }]}
-    />
-  );
+  const { socialLinks } = useUpdateProfile();
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  return <ProfileSocialNetworkComponent socialLinks={socialLinks} onBackPress={onBackPress} />;
 }

@@ -1,15 +1,44 @@
-import { NavigationScreenName } from '../../../constants';
+import { useCallback } from 'react';
+import { showMessage } from 'react-native-flash-message';
+import { EventChangeStatus } from '../../../constants';
+import { Helpers } from '../../../helpers/Helpers';
+import { useLocalization, useUpdateProfile, useUserProfile } from '../../../hooks';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { ProfileTargetAudienceComponent } from './ProfileTargetAudienceComponent';
 
-/** The target-audience editor. Placeholder until the profile and settings feature is built. */
+/** The target audience: the profile's categories and about text. */
 export function ProfileTargetAudienceContainer({
   navigation,
 }: MainStackScreenProps<'ProfileTargetAudience'>) {
+  const { categories, description, loading, setCategories, setDescription, updateUserProfile } =
+    useUpdateProfile();
+  const { userProfile, getUserProfile } = useUserProfile();
+  const { translate, parseErrorMessage } = useLocalization();
+
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  const onSavePress = useCallback(async () => {
+    try {
+      await updateUserProfile();
+    } catch (failure) {
+      const { title, description: message } = parseErrorMessage(failure);
+      Helpers.showAlert(title, message);
+      return;
+    }
+    // The reload fills the screen's edit state again; a failed reload leaves the values shown.
+    getUserProfile().catch(() => {});
+    showMessage({ message: translate('common.updatedSuccess'), type: 'success', icon: 'success' });
+  }, [getUserProfile, parseErrorMessage, translate, updateUserProfile]);
+
   return (
-    <PlaceholderScreen
-      name={NavigationScreenName.ProfileTargetAudience}
-      actions={[{ title: 'Back', onPress: () => navigation.pop() }]}
+    <ProfileTargetAudienceComponent
+      categories={categories}
+      description={description}
+      loading={loading}
+      disabledNavigationButton={userProfile?.eventChange?.status === EventChangeStatus.WAITING_APPROVE}
+      onBackPress={onBackPress}
+      onSavePress={onSavePress}
+      onChangeCategories={setCategories}
+      onChangeDescription={setDescription}
     />
   );
 }
