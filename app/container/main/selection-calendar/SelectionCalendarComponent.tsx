@@ -94,6 +94,9 @@ export const SelectionCalendarComponent = memo(function SelectionCalendarCompone
           current={today}
           maxDate={today}
           firstDay={1}
+          // The calendar treats the neighbouring months' days as disabled: they would look like days
+          // that cannot be chosen, so only the shown month's days are drawn.
+          hideExtraDays
           monthFormat="MMMM yyyy"
           markingType="period"
           markedDates={markedDates}
