@@ -3,12 +3,14 @@ import { CardsGallery } from './CardsGallery';
 import { MyShopGallery } from './MyShopGallery';
 import { PickersGallery } from './PickersGallery';
 import { UiKitGallery } from './UiKitGallery';
+import { UploadFileGallery } from './UploadFileGallery';
 
 const galleries: Record<string, ComponentType> = {
   'ui-kit': UiKitGallery,
   pickers: PickersGallery,
   cards: CardsGallery,
   'my-shop': MyShopGallery,
+  'upload-file': UploadFileGallery,
 };
 
 /** The widget-kit test page that `?gallery=NAME` asks for; the browser tests open these pages. */

@@ -45,6 +45,8 @@ function ForgotPasswordPopupSuccess({ isVisible, onDismissModal }: ForgotPasswor
     <Modal
       isVisible={isVisible}
       hasBackdrop={false}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
       style={styles.modal}
       onBackButtonPress={ignore}
       testID="forgot-password-success"
