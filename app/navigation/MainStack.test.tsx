@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { demoAccountVN } from '../../sandbox/data/demoAccounts';
+import { productJson } from '../../sandbox/api/catalogueJson';
+import { demoAccountID, demoAccountVN } from '../../sandbox/data/demoAccounts';
 import type { TranslationTable } from '../localization/tables';
 import { loadShell, resetShell, storeToken, type Shell } from '../test/shellHarness';
 
@@ -35,6 +36,14 @@ const openRangeSheet = async () =>
 /** Opens the product list of the explore tab's first seeded category, once the grid has loaded. */
 const openFirstCategory = async () => fireEvent.press(await screen.findByTestId('category-item-0', shown));
 const firstCategory = () => shell.sandbox.seed.categories[0].slug;
+// A seeded product with categories and related products, which the product page shows whatever slug the
+// category list's placeholder opens it with.
+const SERVED_PRODUCT = 1015;
+function serveProduct(id: number) {
+  const record = shell.sandbox.seed.productsById.get(id)!;
+  shell.control.script('getProductDetail', { body: productJson(shell.sandbox.seed, record, 'VN', false) });
+  return record;
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -54,61 +63,78 @@ function mainStack(): string[] {
 
 describe('opening routes from the screens', () => {
   it('from a product page reached through a category, another category returns to that list', async () => {
+    const record = serveProduct(SERVED_PRODUCT);
     selectTab(en['explore.title']);
     await openFirstCategory();
     press('ProductDetail');
+    await screen.findAllByText(record.title, shown);
     expect(mainStack()).toEqual([
       'BottomTabsStack:ExploreTab',
       `ProductList:${firstCategory()}`,
       `ProductDetail:${firstCategory()}-product`,
     ]);
 
-    press('ProductList');
-    expect(mainStack()).toEqual([
-      'BottomTabsStack:ExploreTab',
-      `ProductList:${firstCategory()}-product-category`,
-    ]);
-    expect(screen.getByText(new RegExp(`${firstCategory()}-product-category`), shown)).toBeTruthy();
+    const [category] = shell.StateStore.getState().productDetail.data.categories;
+    press(category.title ?? '');
+    expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab', `ProductList:${category.slug}`]);
+    expect(screen.getByText(new RegExp(`\\(${category.slug}\\)`), shown)).toBeTruthy();
   });
 
   it('a related product shows in the same screen, and back then leaves the product page', async () => {
+    const record = serveProduct(SERVED_PRODUCT);
+    const related = shell.sandbox.seed.productsById.get(record.relatedIds[0])!;
     selectTab(en['explore.title']);
     await openFirstCategory();
     press('ProductDetail');
-    press('Related product');
+    press(await screen.findByText(related.title, shown).then(() => related.title));
     expect(mainStack()).toEqual([
       'BottomTabsStack:ExploreTab',
       `ProductList:${firstCategory()}`,
-      `ProductDetail:${firstCategory()}-product-related`,
+      `ProductDetail:${related.slug}`,
     ]);
 
-    press('Back');
+    await screen.findAllByText(related.title, shown);
+    fireEvent.press(await screen.findByTestId('navigation-back-button', shown));
     expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab', `ProductList:${firstCategory()}`]);
   });
 
   it('from my shop, a product returns to the product page already open, with that product', async () => {
+    const record = serveProduct(SERVED_PRODUCT);
+    const shopProduct = shell.sandbox.seed.productsById.get(
+      shell.control.user(demoAccountVN.email)!.myShop[0],
+    )!;
     selectTab(en['explore.title']);
     await openFirstCategory();
     press('ProductDetail');
-    press('MyShop');
-    press('ProductDetail');
+    await screen.findAllByText(record.title, shown);
+    fireEvent.press(screen.getByLabelText('My Shop', shown));
+    press(await screen.findByText(shopProduct.title, shown).then(() => shopProduct.title));
     expect(mainStack()).toEqual([
       'BottomTabsStack:ExploreTab',
       `ProductList:${firstCategory()}`,
-      'ProductDetail:my-shop-product',
+      `ProductDetail:${shopProduct.slug}`,
     ]);
   });
 
   it("the empty shop's explore button closes every screen above the tabs and shows the explore tab", async () => {
+    // The "ID" demo user's shop is empty.
+    screen.unmount();
+    await resetShell(shell);
+    await storeToken(shell, demoAccountID.email);
+    render(<shell.App />);
+    await screen.findByTestId('home-screen');
+    const exploreButton = () => screen.findByText(en['myShop.exploreButton'], shown);
+
     fireEvent.press(screen.getByTestId('navigation-my-shop-button', shown));
-    press('Explore');
+    fireEvent.press(await exploreButton());
     expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab']);
 
+    serveProduct(SERVED_PRODUCT);
     await openFirstCategory();
     press('ProductDetail');
-    press('MyShop');
+    fireEvent.press(await screen.findByLabelText('My Shop', shown));
     expect(mainStack()).toHaveLength(4);
-    press('Explore');
+    fireEvent.press(await exploreButton());
     expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab']);
     expect(screen.getByTestId('explore-list', shown)).toBeTruthy();
   });

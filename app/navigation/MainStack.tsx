@@ -19,7 +19,7 @@ import {
   ProductDetailContainer,
   ProductListContainer,
 } from '../container/main/explore';
-import { MyShopContainer } from '../container/main/my-shop/MyShopContainer';
+import { MyShopContainer } from '../container/main/my-shop';
 import { SearchContainer } from '../container/main/search';
 import { NotificationContainer } from '../container/main/notification/NotificationContainer';
 import { WebViewContainer } from '../container/main/webview';

@@ -1,36 +1,122 @@
-import { NavigationScreenName } from '../../../constants';
-import { Category } from '../../../models';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Linking } from 'react-native';
+import { NavigationScreenName, ProductDetailTabbar } from '../../../constants';
+import { useLocalization, useProductDetail, useUserProfile } from '../../../hooks';
+import {
+  ReferralLink,
+  type Category,
+  type Product,
+  type ProductImage,
+  type ProductVideo,
+} from '../../../models';
 import { openRoute } from '../../../navigation/openRoute';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { AppEnvironment } from '../../../services/config';
+import { copyReferralLink, OTHER_CHANNEL } from './copyReferralLink';
+import { ProductDetailComponent } from './ProductDetailComponent';
 
-/** A product's page. Placeholder until the catalogue and my-shop feature is built. */
+/** One product by its slug; a related product opens in this same screen. */
 export function ProductDetailContainer({ navigation, route }: MainStackScreenProps<'ProductDetail'>) {
-  const { slug } = route.params;
+  const slug = route.params?.slug ?? '';
+  const { translate } = useLocalization();
+  const { userProfile } = useUserProfile();
+  const countryCode = userProfile?.countryCode;
+  const referralLinks = useMemo(() => ReferralLink.createReferralLinks(countryCode), [countryCode]);
+  const [selectedTabbar, setSelectedTabbar] = useState<ProductDetailTabbar>(ProductDetailTabbar.Description);
+  // Another product opens on its description.
+  const [tabbarSlug, setTabbarSlug] = useState(slug);
+  if (tabbarSlug !== slug) {
+    setTabbarSlug(slug);
+    setSelectedTabbar(ProductDetailTabbar.Description);
+  }
+  const {
+    data,
+    loading,
+    relatedProducts,
+    relatedProductsLoading,
+    relatedVideos,
+    getProductDetail,
+    getFistPage,
+    getMoreData,
+    getReferralLink,
+    getRelatedVideos,
+    addToMyShopWithProduct,
+    resetData,
+  } = useProductDetail();
+
+  // Each slug starts from an empty product; leaving it (another slug, or closing) empties it again.
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const product = await getProductDetail(slug);
+      if (!open) return;
+      void getFistPage(product?.getRelatedIdsParams() ?? '');
+      void getRelatedVideos(slug);
+    })();
+    return () => {
+      open = false;
+      resetData();
+    };
+  }, [slug, getProductDetail, getFistPage, getRelatedVideos, resetData]);
+
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  const onItemPress = useCallback(
+    (product: Product) =>
+      openRoute(navigation, NavigationScreenName.ProductDetail, { slug: product.slug ?? '' }),
+    [navigation],
+  );
+  const onLoadMore = useCallback(() => getMoreData(data.getRelatedIdsParams()), [getMoreData, data]);
+  const onCoverImagePress = useCallback(
+    (image: ProductImage) =>
+      openRoute(navigation, NavigationScreenName.ImagePreview, { uri: image.src ?? '' }),
+    [navigation],
+  );
+  const onReferralLinkItemPress = useCallback(
+    (link: ReferralLink) =>
+      void copyReferralLink(
+        () => getReferralLink(AppEnvironment.getKivoShopHost(countryCode), link.value || OTHER_CHANNEL),
+        translate,
+      ),
+    [getReferralLink, countryCode, translate],
+  );
+  const onCategoryPress = useCallback(
+    (category: Category) => openRoute(navigation, NavigationScreenName.ProductList, { category }),
+    [navigation],
+  );
+  const onVideoPress = useCallback((video: ProductVideo) => {
+    // A link the system cannot open is let go.
+    Linking.openURL(video.sourceVideoLink).catch(() => undefined);
+  }, []);
+  const onMyShopItemButtonPress = useCallback(
+    (product: Product) => void addToMyShopWithProduct(product),
+    [addToMyShopWithProduct],
+  );
+  const onMyShopButtonPress = useCallback(
+    () => void addToMyShopWithProduct(data),
+    [addToMyShopWithProduct, data],
+  );
+  const onMyShopPress = useCallback(() => openRoute(navigation, NavigationScreenName.MyShop), [navigation]);
+
   return (
-    <PlaceholderScreen
-      name={NavigationScreenName.ProductDetail}
-      details={slug}
-      actions={[
-        { title: 'Back', onPress: () => navigation.pop() },
-        {
-          title: 'Related product',
-          onPress: () =>
-            openRoute(navigation, NavigationScreenName.ProductDetail, { slug: `${slug}-related` }),
-        },
-        {
-          title: 'ImagePreview',
-          onPress: () => openRoute(navigation, NavigationScreenName.ImagePreview, { uri: `${slug}.png` }),
-        },
-        {
-          title: 'ProductList',
-          onPress: () =>
-            openRoute(navigation, NavigationScreenName.ProductList, {
-              category: new Category({ slug: `${slug}-category`, name: `${slug} category` }),
-            }),
-        },
-        { title: 'MyShop', onPress: () => openRoute(navigation, NavigationScreenName.MyShop) },
-      ]}
+    <ProductDetailComponent
+      product={data}
+      loading={loading}
+      gettingRelatedProducts={relatedProductsLoading}
+      relatedProducts={relatedProducts}
+      relatedVideos={relatedVideos}
+      selectedTabbar={selectedTabbar}
+      referralLinks={referralLinks}
+      onBackPress={onBackPress}
+      onItemPress={onItemPress}
+      onLoadMore={onLoadMore}
+      onCoverImagePress={onCoverImagePress}
+      onReferralLinkItemPress={onReferralLinkItemPress}
+      onCategoryPress={onCategoryPress}
+      onSelectTabbar={setSelectedTabbar}
+      onVideoPress={onVideoPress}
+      onMyShopItemButtonPress={onMyShopItemButtonPress}
+      onMyShopButtonPress={onMyShopButtonPress}
+      onMyShopPress={onMyShopPress}
     />
   );
 }

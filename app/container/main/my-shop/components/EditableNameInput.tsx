@@ -1,0 +1,52 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { AppImages, FontFamily, IconButton, Scaling } from '../../../../components';
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: Scaling.scale(40),
+    paddingHorizontal: Scaling.scale(16),
+  },
+  input: {
+    ...Scaling.responsiveFontSize(20),
+    flexShrink: 1,
+    fontFamily: FontFamily.medium,
+    color: 'white',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
+  pencil: { marginLeft: Scaling.scale(8), alignSelf: 'center' },
+});
+
+export type EditableNameInputProps = TextInputProps & {
+  ref?: Ref<TextInput>;
+  isEditMode: boolean;
+  onEditButtonPress?: () => void;
+};
+
+/** The shop's name, with a pencil beside it while it is not being edited; `ref` reaches the text field. */
+export function EditableNameInput({
+  ref,
+  isEditMode,
+  onEditButtonPress,
+  style,
+  ...inputProps
+}: EditableNameInputProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput ref={ref} {...inputProps} style={[styles.input, style]} />
+      {isEditMode ? null : (
+        <IconButton
+          icon={AppImages.icons.editIcon}
+          style={styles.pencil}
+          onPress={onEditButtonPress}
+          accessibilityLabel="Edit shop name"
+          testID="my-shop-edit-info"
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { EmptyBanner, type EmptyBannerProps } from './EmptyBanner';
+export { MyShopHeader, type MyShopHeaderProps } from './MyShopHeader';

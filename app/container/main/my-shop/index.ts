@@ -1,0 +1,1 @@
+export { MyShopContainer } from './MyShopContainer';

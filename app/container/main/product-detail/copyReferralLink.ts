@@ -1,0 +1,36 @@
+import { showMessage } from 'react-native-flash-message';
+import { copyToClipboard } from '../../../helpers/copyToClipboard';
+import type { ReferralLinkAnswer } from '../../../hooks/useMyShop';
+import type { TranslationKey } from '../../../localization/tables';
+
+/** The channel code sent for the "Others" button, which has no value of its own. */
+export const OTHER_CHANNEL = 'OTHER';
+
+const failureTitle = (failure: unknown): string => {
+  const title =
+    typeof failure === 'object' && failure !== null ? (failure as { title?: unknown }).title : undefined;
+  return typeof title === 'string' ? title : '';
+};
+
+/**
+ * Asks for a referral link and copies it: the short address, else the long one. Shows "copied" on success;
+ * on any failure a danger message, and the clipboard keeps what it held.
+ */
+export async function copyReferralLink(
+  requestLink: () => Promise<ReferralLinkAnswer>,
+  translate: (key: TranslationKey) => string,
+): Promise<void> {
+  try {
+    const answer = await requestLink();
+    const address = answer?.shortUrl || answer?.longUrl;
+    if (!address) throw answer;
+    await copyToClipboard(address);
+    showMessage({ message: translate('productDetail.copied'), type: 'info', icon: 'info' });
+  } catch (failure) {
+    showMessage({
+      message: failureTitle(failure) || translate('error.unknownErrorTitle'),
+      type: 'danger',
+      icon: 'warning',
+    });
+  }
+}
