@@ -1,13 +1,31 @@
-import { NavigationScreenName } from '../../../constants';
+import { useCallback } from 'react';
+import { LanguageType } from '../../../constants';
+import { useLocalization } from '../../../hooks';
+import { Language } from '../../../models';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { LanguageComponent } from './LanguageComponent';
 
-/** The language choice. Placeholder until the profile and settings feature is built. */
+// Each language by its own name, the same whatever language is shown.
+const languages = [
+  new Language(LanguageType.en, 'English (English)'),
+  new Language(LanguageType.vi, 'Vietnam (Tiếng Việt)'),
+  new Language(LanguageType.in, 'Indonesia (Bahasa Indonesia)'),
+  new Language(LanguageType.th, 'Thailand (ไทย)'),
+];
+
+/** The language choice: the whole app switches at once, and the choice is kept for the next start. */
 export function LanguageContainer({ navigation }: MainStackScreenProps<'Language'>) {
+  const { currentLanguage, changeLanguage } = useLocalization();
+
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  const onItemPress = useCallback((item: Language) => changeLanguage(item.code, true), [changeLanguage]);
+
   return (
-    <PlaceholderScreen
-      name={NavigationScreenName.Language}
-      actions={[{ title: 'Back', onPress: () => navigation.pop() }]}
+    <LanguageComponent
+      data={languages}
+      currentLanguage={currentLanguage}
+      onBackPress={onBackPress}
+      onItemPress={onItemPress}
     />
   );
 }
