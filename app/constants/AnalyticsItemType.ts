@@ -1,5 +1,7 @@
+import { withMemberNames } from './withMemberNames';
+
 /** Kind of one figure tile; it picks the tile's icon. */
-export const AnalyticsItemType = {
+const analyticsItemTypeMembers = {
   Sales: 0,
   Gross: 1,
   Net: 2,
@@ -9,4 +11,5 @@ export const AnalyticsItemType = {
   Refund: 6,
   ProductSold: 7,
 } as const;
-export type AnalyticsItemType = (typeof AnalyticsItemType)[keyof typeof AnalyticsItemType];
+export const AnalyticsItemType = withMemberNames(analyticsItemTypeMembers);
+export type AnalyticsItemType = (typeof analyticsItemTypeMembers)[keyof typeof analyticsItemTypeMembers];

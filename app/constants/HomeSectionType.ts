@@ -1,7 +1,10 @@
+import { withMemberNames } from './withMemberNames';
+
 /** Sections of the home feed, in the order the feed lists them. */
-export const HomeSectionType = {
+const homeSectionTypeMembers = {
   Analytics: 0,
   Slider: 1,
   Post: 2,
 } as const;
-export type HomeSectionType = (typeof HomeSectionType)[keyof typeof HomeSectionType];
+export const HomeSectionType = withMemberNames(homeSectionTypeMembers);
+export type HomeSectionType = (typeof homeSectionTypeMembers)[keyof typeof homeSectionTypeMembers];

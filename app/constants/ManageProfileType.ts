@@ -1,7 +1,10 @@
+import { withMemberNames } from './withMemberNames';
+
 /** Rows of the manage-profile list, in order. */
-export const ManageProfileType = {
+const manageProfileTypeMembers = {
   BasicInformation: 0,
   TargetAudience: 1,
   SocialMediaPresence: 2,
 } as const;
-export type ManageProfileType = (typeof ManageProfileType)[keyof typeof ManageProfileType];
+export const ManageProfileType = withMemberNames(manageProfileTypeMembers);
+export type ManageProfileType = (typeof manageProfileTypeMembers)[keyof typeof manageProfileTypeMembers];

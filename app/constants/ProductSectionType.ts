@@ -1,6 +1,9 @@
+import { withMemberNames } from './withMemberNames';
+
 /** Sections of the explore tab. */
-export const ProductSectionType = {
+const productSectionTypeMembers = {
   Category: 0,
   Brand: 1,
 } as const;
-export type ProductSectionType = (typeof ProductSectionType)[keyof typeof ProductSectionType];
+export const ProductSectionType = withMemberNames(productSectionTypeMembers);
+export type ProductSectionType = (typeof productSectionTypeMembers)[keyof typeof productSectionTypeMembers];

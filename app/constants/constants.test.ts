@@ -36,8 +36,11 @@ describe('shared enums', () => {
     ['SettingItemType', SettingItemType, ['ManageProfile', 'Language', 'SupportCenter', 'AboutUs', 'Logout']],
     ['AnalyticsTimeType', AnalyticsTimeType, ['Today', 'Last7Days', 'Last14Days', 'Last30Days', 'Custom']],
     ['ProductSectionType', ProductSectionType, ['Category', 'Brand']],
-  ])('%s numbers its members from 0 in order', (_name, table, members) => {
+  ])('%s numbers its members from 0 in order and maps each number back to its name', (_name, table, members) => {
     expect(Object.entries(table)).toEqual(members.map((member, index) => [member, index]));
+    const names = table as unknown as Record<number, string | undefined>;
+    expect(members.map((_member, index) => names[index])).toEqual(members);
+    expect(names[members.length]).toBeUndefined();
   });
 
   // Text enums travel to the server, the store and the screen, so their texts are exact.

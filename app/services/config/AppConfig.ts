@@ -1,11 +1,13 @@
 import { CountryCode } from '../../constants';
+import { withMemberNames } from '../../constants/withMemberNames';
 import { settings } from './settings';
 
-const Environment = {
+const environmentMembers = {
   Production: 1,
   Staging: 3,
 } as const;
-type Environment = (typeof Environment)[keyof typeof Environment];
+const Environment = withMemberNames(environmentMembers);
+type Environment = (typeof environmentMembers)[keyof typeof environmentMembers];
 
 export interface BasicAuthCredential {
   username: string;

@@ -11,6 +11,15 @@ describe('AppEnvironment', () => {
     expect(stagingId).toBe(`${productionId}.staging`);
   });
 
+  it('numbers Production 1 and Staging 3, each number naming its member, and lists the members alone', () => {
+    expect(Object.entries(Environment)).toEqual([
+      ['Production', 1],
+      ['Staging', 3],
+    ]);
+    const names = Environment as unknown as Record<number, string | undefined>;
+    expect([names[1], names[2], names[3]]).toEqual(['Production', undefined, 'Staging']);
+  });
+
   it.each([
     ['the production id', productionId, Environment.Production, false],
     ['the staging id', stagingId, Environment.Staging, true],
