@@ -16,3 +16,17 @@ export const formStyles = StyleSheet.create({
   mainButton: { height: Scaling.scale(48), borderRadius: Scaling.scale(8), marginTop: Scaling.scale(32) },
   linkTitle: { color: AppColors.mainBlue },
 });
+
+/** The frame of a form's text field: its spacing, height and rounded row. */
+export const formFieldProps = {
+  containerStyle: formStyles.field,
+  inputStyle: formStyles.input,
+  inputContainerStyle: formStyles.inputRow,
+};
+
+/** An e-mail field: the address keyboard, taken as typed (no capitals, no corrections). */
+export const emailFieldProps = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const;

@@ -1,4 +1,4 @@
 export { FormScrollView } from './FormScrollView';
 export type { FormScrollViewProps } from './FormScrollViewProps';
-export { formStyles } from './formStyles';
+export { emailFieldProps, formFieldProps, formStyles } from './formStyles';
 export { UploadFile, type UploadFileProps } from './UploadFile';

@@ -10,7 +10,7 @@ import { AppColors, Scaling } from '../../../components/theme';
 import { Helpers } from '../../../helpers/Helpers';
 import { useKeyboard } from '../../../hooks/useKeyboard';
 import { useLocalization } from '../../../localization/useLocalization';
-import { FormScrollView, formStyles } from '../components';
+import { emailFieldProps, formFieldProps, FormScrollView, formStyles } from '../components';
 import { ForgotPasswordPopupSuccessModal } from './components';
 
 export interface ForgotPasswordComponentProps {
@@ -51,17 +51,13 @@ function ForgotPasswordView({
         <GradientText title={translate('forgotPassword.title')} style={formStyles.title} />
         <BaseText.Regular style={styles.subTitle}>{translate('forgotPassword.subTitle')}</BaseText.Regular>
         <TitleTextInput
-          containerStyle={formStyles.field}
+          {...formFieldProps}
+          {...emailFieldProps}
           title={translate('forgotPassword.email')}
           placeholder={translate('forgotPassword.enterEmail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           value={email}
           onChangeText={onChangeEmailAddress}
           error={emailError}
-          inputStyle={formStyles.input}
-          inputContainerStyle={formStyles.inputRow}
           testID="forgot-password-email"
         />
         <NormalButton

@@ -8,7 +8,7 @@ import { AuthenticationNavigationBar } from '../../../components/navigation-bars
 import { BaseText, GradientText } from '../../../components/texts';
 import { AppColors, Scaling } from '../../../components/theme';
 import { useLocalization } from '../../../localization/useLocalization';
-import { FormScrollView, formStyles } from '../components';
+import { emailFieldProps, formFieldProps, FormScrollView, formStyles } from '../components';
 
 export interface LoginComponentProps {
   loading: boolean;
@@ -49,28 +49,22 @@ function LoginView({
       <FormScrollView contentContainerStyle={formStyles.page}>
         <GradientText title={translate('login.title')} style={formStyles.title} />
         <TitleTextInput
-          containerStyle={formStyles.field}
+          {...formFieldProps}
+          {...emailFieldProps}
           title={translate('login.email')}
           placeholder={translate('login.enterEmail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           value={email}
           onChangeText={onChangeEmailAddress}
-          inputStyle={formStyles.input}
-          inputContainerStyle={formStyles.inputRow}
           testID="login-email"
         />
         <TitleTextInput
-          containerStyle={formStyles.field}
+          {...formFieldProps}
           title={translate('login.password')}
           placeholder={translate('login.enterPassword')}
           secureTextEntry
           autoCapitalize="none"
           value={password}
           onChangeText={onChangePassword}
-          inputStyle={formStyles.input}
-          inputContainerStyle={formStyles.inputRow}
           testID="login-password"
         />
         <NormalButton
