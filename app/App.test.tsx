@@ -165,7 +165,23 @@ describe('App', () => {
   it('in the sign-in stack, a finished registration gives way to a fresh login screen', async () => {
     render(<shell.App />);
     fireEvent.press(await screen.findByText('Register now'));
-    fireEvent.press(await screen.findByText('Registered'));
+    // A Vietnamese applicant with one link.
+    fireEvent.press(await screen.findByRole('button', { name: 'Select' }));
+    fireEvent.press(await screen.findByTestId('list_modal_item_0_VN'));
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.changeText(screen.getByTestId('register-first-name'), 'An');
+    fireEvent.changeText(screen.getByTestId('register-email'), 'an@example.com');
+    fireEvent.changeText(screen.getByTestId('register-phone'), '0907654321');
+    fireEvent.press(screen.getByTestId('register-send-button'));
+    fireEvent.press(await screen.findByText('Add more social links'));
+    fireEvent.press(await screen.findByText('Select platform'));
+    fireEvent.press(await screen.findByTestId('social-modal-instagram'));
+    fireEvent.changeText(screen.getByTestId('add-social-username'), 'an.daily');
+    fireEvent.changeText(screen.getByTestId('add-social-followers'), '120');
+    fireEvent.press(screen.getByTestId('add-social-save'));
+    fireEvent.press(await screen.findByRole('checkbox'));
+    fireEvent.press(screen.getByTestId('register-send-button'));
+    fireEvent.press(await screen.findByText('OK'));
     await screen.findByTestId('login-email', { includeHiddenElements: false });
     expect(shell.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Onboarding',
@@ -186,12 +202,12 @@ describe('App', () => {
     });
     render(<shell.App />);
     fireEvent.press(await screen.findByText('Register now'));
-    await screen.findByText('Registered');
+    await screen.findByText('Tell us about yourself');
 
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByTestId('scroll-container-back-button'));
     expect(alert).toHaveBeenLastCalledWith(
-      'Leave registration? The information you have entered will be lost.',
       '',
+      'Leave registration? The information you have entered will be lost.',
       [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Leave' })],
       expect.anything(),
     );
@@ -200,7 +216,7 @@ describe('App', () => {
       consumed = deviceBack?.();
     });
     expect(consumed).toBe(true);
-    expect(screen.getByText('Registered')).toBeTruthy();
+    expect(screen.getByText('Tell us about yourself')).toBeTruthy();
 
     leave = true;
     act(() => {
