@@ -86,7 +86,11 @@ describe('login screen', () => {
       { answer: { status: 500, body: {} } },
       ['Something is wrong!', 'Brace yourself till we get the error fixed.'],
     ],
-    ['an answer without an access token', { answer: { body: { data: {} } } }, ['Error, please try again!', '']],
+    [
+      'an answer without an access token',
+      { answer: { body: { data: {} } } },
+      ['Error, please try again!', ''],
+    ],
   ])('on %s alerts, keeps the form and stays signed out', async (_case, setup, expected) => {
     if (setup.answer) shell.control.script('login', setup.answer);
     await openLogin();
@@ -116,9 +120,7 @@ describe('login screen', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(30_000));
-    await waitFor(() =>
-      expect(shownAlerts()).toEqual([['Request timeout', 'Please check your connection']]),
-    );
+    await waitFor(() => expect(shownAlerts()).toEqual([['Request timeout', 'Please check your connection']]));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('login-email').props.value).toBe(demoAccountVN.email);
   });

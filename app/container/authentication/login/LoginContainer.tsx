@@ -25,7 +25,10 @@ export function LoginContainer({ navigation }: AuthenticationStackScreenProps<'L
   }, [dispatch, login, parseErrorMessage]);
 
   const onBackPress = useCallback(() => navigation.pop(), [navigation]);
-  const onRegisterPress = useCallback(() => openRoute(navigation, NavigationScreenName.Register), [navigation]);
+  const onRegisterPress = useCallback(
+    () => openRoute(navigation, NavigationScreenName.Register),
+    [navigation],
+  );
   const onForgotPasswordPress = useCallback(
     () => openRoute(navigation, NavigationScreenName.ForgotPassword),
     [navigation],
