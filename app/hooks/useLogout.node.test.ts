@@ -123,9 +123,10 @@ describe('useLogout', () => {
     expect(await LocalDatabase.getNotifications()).toEqual([]);
     expect(await LocalDatabase.countUnreadNotification()).toBe(0);
     expect(await AsyncStorage.getItem('USER_PROFILE')).toBe('{}');
-    // The next request goes without the bearer.
+    // The next request goes without the bearer and without the signed-out user's country.
     await Api.getUserProfile().catch(() => undefined);
     expect(control.lastReceived('getUserProfile')?.headers.authorization).toBeUndefined();
+    expect(control.lastReceived('getUserProfile')?.headers['publish-country']).toBeUndefined();
   });
 
   it('switches the root only after the token and the notifications are gone, and before the profile is emptied', async () => {

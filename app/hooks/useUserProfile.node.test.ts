@@ -81,6 +81,17 @@ describe('useUserProfile().getUserProfile', () => {
     expect(await countryHeaderSent()).toBe('VN');
   });
 
+  it("drops the previous user's country header when the loaded profile has no country", async () => {
+    const hook = mountHook();
+    await act(() => hook.current.getUserProfile());
+    expect(await countryHeaderSent()).toBe('VN');
+
+    control.script('getUserProfile', { body: { data: { email: 'no-country@demo.example' } } });
+    await act(() => hook.current.getUserProfile());
+    expect(hook.current.userProfile?.email).toBe('no-country@demo.example');
+    expect(await countryHeaderSent()).toBeUndefined();
+  });
+
   it('falls back on a stored copy with at least one field when the server is out of reach', async () => {
     await AsyncStorage.setItem(
       'USER_PROFILE',

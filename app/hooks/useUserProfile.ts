@@ -41,11 +41,14 @@ export function useUserProfile() {
     const record = await fetchProfileRecord();
     if (!record) throw new Error(PROFILE_UNAVAILABLE_MESSAGE);
     const profile = new UserProfile(record);
-    if (profile.countryCode) Api.setPublicCountryHeader(profile.countryCode);
+    // Always the loaded profile's country: one without a code must not keep sending the previous user's.
+    Api.setPublicCountryHeader(profile.countryCode);
     dispatch(UserProfileActions.setUserProfile(profile));
   }, [dispatch]);
 
   const resetData = useCallback(async (): Promise<void> => {
+    // No profile, no country: the next sign-in starts without the previous user's.
+    Api.setPublicCountryHeader(undefined);
     await Storage.setUserProfile({});
     dispatch(UserProfileActions.resetData());
   }, [dispatch]);

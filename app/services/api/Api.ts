@@ -158,7 +158,7 @@ export const Api = {
     return ApiClient.postMethod('/didoruvuzo/manage-assets/upload', form, options);
   },
 
-  setPublicCountryHeader(countryCode: string): void {
+  setPublicCountryHeader(countryCode?: string | null): void {
     ApiClient.setPublicCountryHeader(countryCode);
   },
 

@@ -142,8 +142,10 @@ export class ApiClientService {
     this.defaultHeaders = token ? { ...others, Authorization: `Bearer ${token}` } : others;
   }
 
-  setPublicCountryHeader(countryCode: string): void {
-    this.defaultHeaders = { ...this.defaultHeaders, 'publish-country': countryCode };
+  /** The signed-in profile's country; none (a profile without one, or none signed in) removes the header. */
+  setPublicCountryHeader(countryCode?: string | null): void {
+    const { 'publish-country': _removed, ...others } = this.defaultHeaders;
+    this.defaultHeaders = countryCode ? { ...others, 'publish-country': countryCode } : others;
   }
 
   /**
