@@ -1,13 +1,25 @@
-import { NavigationScreenName } from '../../../constants';
+import { useCallback } from 'react';
+import { useLocalization } from '../../../hooks';
+import { KIVOAffiliateLinks, openLanguageLink, TermsLink } from '../../../localization/reference';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { AboutComponent } from './AboutComponent';
 
-/** The about page. Placeholder until the profile and settings feature is built. */
+/** The about page: the programme's pages for the current language, opened outside the app. */
 export function AboutContainer({ navigation }: MainStackScreenProps<'About'>) {
+  const { currentLanguage } = useLocalization();
+
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  const handleKIVOAffiliatePress = useCallback(
+    () => openLanguageLink(KIVOAffiliateLinks, currentLanguage),
+    [currentLanguage],
+  );
+  const handleTermPress = useCallback(() => openLanguageLink(TermsLink, currentLanguage), [currentLanguage]);
+
   return (
-    <PlaceholderScreen
-      name={NavigationScreenName.About}
-      actions={[{ title: 'Back', onPress: () => navigation.pop() }]}
+    <AboutComponent
+      onBackPress={onBackPress}
+      onKIVOAffiliatePress={handleKIVOAffiliatePress}
+      onTermPress={handleTermPress}
     />
   );
 }
