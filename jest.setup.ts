@@ -13,13 +13,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Firebase: small fakes that a test controls (permission, token, topics, messages; remote values).
-jest.mock('@react-native-firebase/messaging', () => require('./app/services/push/messagingFake'));
+jest.mock('@react-native-firebase/messaging', () => require('./app/test/fakes/messagingFake'));
 jest.mock('@react-native-firebase/remote-config', () =>
-  require('./app/services/remote-config/remoteConfigFake'),
+  require('./app/test/fakes/remoteConfigFake'),
 );
 
 // Protected credential storage: an in-memory keychain that a test can make fail.
-jest.mock('expo-secure-store', () => require('./app/services/secure/secureStoreFake'));
+jest.mock('expo-secure-store', () => require('./app/test/fakes/secureStoreFake'));
 
 // The notification store on LokiJS in memory: SQLite needs the native build here (the Node project runs the
 // store on SQLite itself). Without autosave, whose timer would keep Jest from exiting.
@@ -39,16 +39,16 @@ jest.mock('./app/services/database/adapter', () => {
 // The native wheel date picker: a view that shows its day and takes `dateChange` events from a test.
 jest.mock('react-native-date-picker', () => ({
   __esModule: true,
-  default: require('./app/components/dates/datePickerFake').default,
+  default: require('./app/test/fakes/datePickerFake').default,
 }));
 
 // Sign in with Apple: a dialog and a credential-state query that a test answers.
 jest.mock('expo-apple-authentication', () =>
-  require('./app/services/apple-sign-in/appleAuthenticationFake'),
+  require('./app/test/fakes/appleAuthenticationFake'),
 );
 
 // The photo library: picks that a test answers.
-jest.mock('expo-image-picker', () => require('./app/services/photo-library/imagePickerFake'));
+jest.mock('expo-image-picker', () => require('./app/test/fakes/imagePickerFake'));
 
 // Keyboard-aware scrolling: the library's own mock (plain views, no keyboard events).
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
@@ -56,8 +56,8 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 // The web view has native code only: a fake that keeps its props and lets a test fire its events.
 jest.mock('react-native-webview', () => ({
   __esModule: true,
-  ...require('./app/container/main/webview/components/webViewFake'),
+  ...require('./app/test/fakes/webViewFake'),
 }));
 
 // The system clipboard: an in-memory text that a test reads back, or makes refuse one copy.
-jest.mock('expo-clipboard', () => require('./app/helpers/clipboardFake'));
+jest.mock('expo-clipboard', () => require('./app/test/fakes/clipboardFake'));

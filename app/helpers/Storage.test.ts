@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import * as secureStoreFake from '../services/secure/secureStoreFake';
+import * as secureStoreFake from '../test/fakes/secureStoreFake';
 import { Storage } from './Storage';
 
 const profile = {

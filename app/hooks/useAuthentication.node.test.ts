@@ -9,11 +9,11 @@ import { act, create } from 'react-test-renderer';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import type { SandboxControl } from '../../sandbox/control';
 import { demoAccountVN } from '../../sandbox/data/demoAccounts';
-import * as keychain from '../services/secure/secureStoreFake';
+import * as keychain from '../test/fakes/secureStoreFake';
 import type { useAuthentication as useAuthenticationHook } from './useAuthentication';
 
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('expo-secure-store', () => require('../services/secure/secureStoreFake'));
+jest.mock('expo-secure-store', () => require('../test/fakes/secureStoreFake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { demoAccountID } from '../../sandbox/data/demoAccounts';
 import type { ScriptedAnswer } from '../../sandbox/control';
-import { remoteConfigFake } from '../services/remote-config/remoteConfigFake';
+import { remoteConfigFake } from '../test/fakes/remoteConfigFake';
 import { loadShell, resetShell, type Shell } from '../test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

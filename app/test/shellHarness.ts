@@ -27,8 +27,8 @@ export interface Shell {
   Localization: typeof import('../localization').Localization;
   navigationRef: typeof import('../navigation/navigationRef').navigationRef;
   Api: typeof import('../services/api').Api;
-  keychain: typeof import('../services/secure/secureStoreFake');
-  messaging: typeof import('../services/push/messagingFake').messagingFake;
+  keychain: typeof import('./fakes/secureStoreFake');
+  messaging: typeof import('./fakes/messagingFake').messagingFake;
 }
 
 export async function loadShell(): Promise<Shell> {
@@ -49,8 +49,8 @@ export async function loadShell(): Promise<Shell> {
       .navigationRef,
     Api: (require('../services/api') as typeof import('../services/api')).Api,
     keychain:
-      require('../services/secure/secureStoreFake') as typeof import('../services/secure/secureStoreFake'),
-    messaging: (require('../services/push/messagingFake') as typeof import('../services/push/messagingFake'))
+      require('./fakes/secureStoreFake') as typeof import('./fakes/secureStoreFake'),
+    messaging: (require('./fakes/messagingFake') as typeof import('./fakes/messagingFake'))
       .messagingFake,
   };
 }

@@ -1,5 +1,5 @@
 import { AppEnvironment } from '../config';
-import { messagingFake as messaging } from './messagingFake';
+import { messagingFake as messaging } from '../../test/fakes/messagingFake';
 import { PushNotification } from './PushNotification';
 
 /** The adapter as a build of the given environment runs it. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RemoteConfigService } from './RemoteConfig';
-import { remoteConfigFake as service } from './remoteConfigFake';
+import { remoteConfigFake as service } from '../../test/fakes/remoteConfigFake';
 
 const slides = [{ en: { title: 'Deals', description: 'Share them', imageUri: 'https://img/1.png' } }];
 const questions = [{ question: 'How?', answer: '<p>Like this</p>' }];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { imagePickerFake, type ImagePickerFake } from '../../../services/photo-library/imagePickerFake';
+import { imagePickerFake, type ImagePickerFake } from '../../../test/fakes/imagePickerFake';
 import { picked, pickedPhoto } from '../../../test/photoFixtures';
 import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
 import type { UploadFile as UploadFileWidget, UploadFileProps } from './UploadFile';

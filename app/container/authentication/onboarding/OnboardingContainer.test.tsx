@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { demoAccountVN, makeAppleIdentityToken } from '../../../../sandbox/data/demoAccounts';
-import { appleAuthenticationFake } from '../../../services/apple-sign-in/appleAuthenticationFake';
+import { appleAuthenticationFake } from '../../../test/fakes/appleAuthenticationFake';
 import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler, Linking, Modal } from 'react-native';
 import { demoAccountVN } from '../../../../sandbox/data/demoAccounts';
-import { imagePickerFake } from '../../../services/photo-library/imagePickerFake';
+import { imagePickerFake } from '../../../test/fakes/imagePickerFake';
 import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

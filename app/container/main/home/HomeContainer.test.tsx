@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { demoAccountID, demoAccountVN } from '../../../../sandbox/data/demoAccounts';
-import { remoteConfigFake } from '../../../services/remote-config/remoteConfigFake';
+import { remoteConfigFake } from '../../../test/fakes/remoteConfigFake';
 import { loadShell, resetShell, storeToken, type Shell } from '../../../test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

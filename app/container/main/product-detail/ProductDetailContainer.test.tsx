@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { demoAccountID, demoAccountVN, type DemoAccount } from '../../../../sandbox/data/demoAccounts';
 import type { RouteName } from '../../../../sandbox/api/routeTable';
-import * as clipboard from '../../../helpers/clipboardFake';
+import * as clipboard from '../../../test/fakes/clipboardFake';
 import { loadShell, resetShell, storeToken, type Shell } from '../../../test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

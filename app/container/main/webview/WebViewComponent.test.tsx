@@ -8,7 +8,7 @@ process.env.EXPO_PUBLIC_PRODUCTION_SHOP_HOST_ID = 'https://id.shop.example:8443/
 const { WebViewComponent } = require('./WebViewComponent') as {
   WebViewComponent: typeof WebViewComponentType;
 };
-const { webViewFake } = require('./components/webViewFake') as typeof import('./components/webViewFake');
+const { webViewFake } = require('../../../test/fakes/webViewFake') as typeof import('../../../test/fakes/webViewFake');
 const { generateRedirectUrl } =
   require('../../../helpers/linkTexts') as typeof import('../../../helpers/linkTexts');
 const { AppEnvironment } = require('../../../services/config') as typeof import('../../../services/config');

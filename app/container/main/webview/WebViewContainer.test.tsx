@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { demoAccountVN } from '../../../../sandbox/data/demoAccounts';
 import { loadShell, resetShell, storeToken, type Shell } from '../../../test/shellHarness';
-import { webViewFake } from './components/webViewFake';
+import { webViewFake } from '../../../test/fakes/webViewFake';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
