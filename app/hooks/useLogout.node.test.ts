@@ -11,14 +11,14 @@ import type { SandboxControl } from '../../sandbox/control';
 import { demoAccountVN } from '../../sandbox/data/demoAccounts';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import type { AdapterOptions } from '../services/database/AdapterOptions';
-import * as keychain from '../services/secure/secureStoreFake';
+import * as keychain from '../test/fakes/secureStoreFake';
 import { LocalizationActions } from '../store/slices/localizationSlice';
 import { NavigationActions } from '../store/slices/navigationSlice';
 import { registerStoreDispatch } from '../store/storeDispatch';
 import { createShellStore, type ShellStore } from '../test/createShellStore';
 
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('expo-secure-store', () => require('../services/secure/secureStoreFake'));
+jest.mock('expo-secure-store', () => require('../test/fakes/secureStoreFake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -16,7 +16,7 @@ import { createShellStore, type ShellStore } from '../test/createShellStore';
 import type { useUserProfile as useUserProfileHook } from './useUserProfile';
 
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('expo-secure-store', () => require('../services/secure/secureStoreFake'));
+jest.mock('expo-secure-store', () => require('../test/fakes/secureStoreFake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
