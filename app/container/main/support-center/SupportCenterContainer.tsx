@@ -1,13 +1,9 @@
-import { NavigationScreenName } from '../../../constants';
+import { useCallback } from 'react';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { SupportCenterComponent } from './SupportCenterComponent';
 
-/** The support centre. Placeholder until the profile and settings feature is built. */
+/** The support centre: questions and contacts of the remote configuration. */
 export function SupportCenterContainer({ navigation }: MainStackScreenProps<'SupportCenter'>) {
-  return (
-    <PlaceholderScreen
-      name={NavigationScreenName.SupportCenter}
-      actions={[{ title: 'Back', onPress: () => navigation.pop() }]}
-    />
-  );
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  return <SupportCenterComponent onBackPress={onBackPress} />;
 }
