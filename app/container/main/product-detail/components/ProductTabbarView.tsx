@@ -57,7 +57,7 @@ export const ProductTabbarView = memo(function ProductTabbarView({
               style={[styles.tab, isSelected && styles.selected]}
               onPress={() => onSelectTabbar?.(tab.type)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
             >
               <BaseText.Medium style={[styles.title, isSelected && styles.selectedTitle]}>
                 {tab.title}

@@ -1,0 +1,97 @@
+import { productJson } from '../sandbox/api/catalogueJson';
+import { demoAccountVN } from '../sandbox/data/demoAccounts';
+import { expect, test } from './fixtures';
+import { baseUrl, saveScreenshot } from './screenshots';
+import { signInAsDemo } from './signInAsDemo';
+
+// A seeded product with three pictures, three videos and 16 related products, outside the demo's shop.
+const PRODUCT_ID = 1015;
+
+test('product detail: pictures, preview, videos, the sliding bar, a copied link, a related product, an add', async ({
+  page,
+  sandbox,
+  context,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const record = sandbox.seed.productsById.get(PRODUCT_ID)!;
+  // The category list is still a placeholder whose product button names no real product: the product page
+  // is served this seeded product for it.
+  sandbox.control.script('getProductDetail', { body: productJson(sandbox.seed, record, 'VN', false) });
+  const videoProductList = Object.fromEntries(
+    record.videos.map((video, index) => [
+      `video_${index + 1}`,
+      {
+        videoThumbnail: `${sandbox.seed.origin}/images/videos/${PRODUCT_ID}-${index + 1}.png`,
+        sourceVideoLink: video.withLink ? `${sandbox.seed.origin}/videos/${PRODUCT_ID}-${index + 1}` : '',
+      },
+    ]),
+  );
+  sandbox.control.script('getRelatedVideos', { body: { data: { videoProductList } } });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await signInAsDemo(page, page.request, demoAccountVN);
+  await page.goto(baseUrl());
+
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('category-item-0').click();
+  await page.getByText('ProductDetail', { exact: true }).click();
+  const bar = page.getByTestId('floating-bar');
+  await expect(page.getByText(record.title).first()).toBeVisible();
+  await expect(page.getByTestId(/^image-slider-\d+$/)).toHaveCount(3);
+  await expect(page.getByText('Related products')).toBeAttached();
+  await expect(bar.getByTestId(/^floating-item-/)).toHaveCount(5);
+  await expect(bar.getByText('Add to My Shop')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Description' })).toHaveAttribute('aria-selected', 'true');
+  await saveScreenshot(page, testInfo, 'product-detail-top');
+
+  // The third thumbnail brings the third picture into the carousel's frame.
+  const carousel = page.getByTestId('image-slider-carousel');
+  await page.getByTestId('image-slider-2').click();
+  const frame = (await carousel.boundingBox())!;
+  await expect
+    .poll(async () =>
+      Math.round(((await carousel.getByTestId('__CAROUSEL_ITEM_2__').boundingBox())?.x ?? -1) - frame.x),
+    )
+    .toBe(0);
+  await carousel.getByTestId('__CAROUSEL_ITEM_2__').getByTestId('image-slider-page').click();
+  await expect(page.getByTestId('image-preview-close')).toBeVisible();
+  await saveScreenshot(page, testInfo, 'product-detail-preview');
+  await page.getByTestId('image-preview-close').click();
+  await expect(page.getByTestId('image-preview-close')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Video library' }).click();
+  await expect(page.getByTestId(/^video-item-/)).toHaveCount(
+    record.videos.filter((video) => video.withLink).length,
+  );
+
+  // Down the list the bar slides out of view; a scroll back up brings it back.
+  const viewport = page.viewportSize()!;
+  const barTop = async () => (await bar.boundingBox())!.y;
+  const shownTop = viewport.height - (await bar.boundingBox())!.height;
+  await page.mouse.move(viewport.width / 2, viewport.height / 3);
+  for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, 300);
+  await expect.poll(barTop).toBeGreaterThanOrEqual(viewport.height - 1);
+  await saveScreenshot(page, testInfo, 'product-detail-bar-hidden');
+  await page.mouse.wheel(0, -400);
+  await expect.poll(barTop).toBeLessThanOrEqual(shownTop + 1);
+  await saveScreenshot(page, testInfo, 'product-detail-bar-back');
+
+  await bar.getByTestId('floating-item-FB').click();
+  await expect(page.getByText('Link copied')).toBeVisible();
+  const query = sandbox.control.lastReceived('getReferralLink')?.query;
+  expect(query).toMatchObject({ id: record.slug, channelCode: 'FB', tags: 'product' });
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('/s/');
+
+  // A related card: the same screen shows it, back on its description.
+  const related = sandbox.seed.productsById.get(record.relatedIds[0])!;
+  await page.getByText(related.title).first().click();
+  await expect(page.getByText(related.title).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Description' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+  await bar.getByText('Add to My Shop').click();
+  await expect(bar.getByText('In My Shop')).toBeVisible();
+  expect(sandbox.control.lastReceived('myShopAddProduct')?.body).toEqual({ slug: related.slug });
+  await saveScreenshot(page, testInfo, 'product-detail-added');
+  expect(errors).toEqual([]);
+});
