@@ -78,6 +78,34 @@ describe('App', () => {
     expect(screen.queryByText(/New order/)).toBeNull();
   });
 
+  it.each([
+    ['a failing write', { notification: { title: 'Lost' } }, [['m-lost', 'disk full']]],
+    ['a message without a notification block, refused quietly', {}, []],
+  ])(
+    'after %s in the foreground store keeps no row and still stores the next message',
+    async (_case, content, logged) => {
+      render(<shell.App />);
+      await screen.findByTestId('onboarding-screen');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (logged.length) {
+        jest
+          .spyOn(shell.LocalDatabase, 'createOrUpdateNotification')
+          .mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+      }
+      const storedIds = async () => (await shell.LocalDatabase.getNotifications()).map((row) => row._id);
+
+      act(() => shell.messaging.deliver({ messageId: 'm-lost', ...content }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(await storedIds()).toEqual([]);
+      const lines = warn.mock.calls.filter(([tag]) => tag === '[Notification] store notification error ');
+      expect(lines.map(([, id, reason]) => [id, reason])).toEqual(logged);
+
+      act(() => shell.messaging.deliver({ messageId: 'm-next', notification: { title: 'Next' } }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(await storedIds()).toEqual(['m-next']);
+    },
+  );
+
   it('stops storing foreground messages once the root component is removed', async () => {
     const { unmount } = render(<shell.App />);
     await screen.findByTestId('onboarding-screen');
