@@ -11,11 +11,16 @@ import { useLocalization } from '../../../localization';
 import type { Category } from '../../../models';
 import { BrandItemList } from './components/BrandItemList';
 import { CategoryItemList } from './components/CategoryItemList';
+import { useLoadMoreWhenShort } from './components/useLoadMoreWhenShort';
+
+const END_THRESHOLD = 0.1;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // Only an empty list stretches, to centre its empty state: a stretched content keeps one length whether
+  // the first page fills the screen or not, and the list then never reports its end for a short page.
+  grow: { flexGrow: 1 },
   content: {
-    flexGrow: 1,
     paddingHorizontal: Scaling.scale(16),
     paddingTop: Scaling.scale(16),
     paddingBottom: Scaling.homePageButtonPadding(),
@@ -69,6 +74,7 @@ export const ExploreComponent = memo(function ExploreComponent({
     [onItemPress, onViewAllBrandPress],
   );
   const isEmpty = data.length === 0;
+  const fill = useLoadMoreWhenShort(onLoadMore, !isEmpty, END_THRESHOLD);
 
   return (
     <Container testID="explore-screen">
@@ -80,7 +86,7 @@ export const ExploreComponent = memo(function ExploreComponent({
       />
       <FlatList
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, isEmpty && styles.grow]}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -104,7 +110,9 @@ export const ExploreComponent = memo(function ExploreComponent({
         }
         ListFooterComponent={loading && !isEmpty ? <Loading.Small /> : null}
         onEndReached={onLoadMore}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         testID="explore-list"
       />
       {loading && isEmpty ? <Loading /> : null}

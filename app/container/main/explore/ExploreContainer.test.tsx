@@ -138,6 +138,18 @@ describe('ExploreContainer: paging the categories', () => {
     await waitFor(() => expect(categoryTiles()).toHaveLength(20));
     expect(screen.queryByTestId('loading-overlay', shown)).toBeNull();
   });
+  it.each([
+    ['asks the next page when the first does not fill the list', 700, ['1', '2']],
+    ['asks nothing more while the content reaches past the list', 1200, ['1']],
+  ])('%s', async (_, contentHeight, pages) => {
+    await openExplore();
+    await act(async () => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      fireEvent(list(), 'contentSizeChange', 390, contentHeight);
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-small', shown)).toBeNull());
+    expect(categoriesAsked()).toEqual(pages);
+  });
 });
 
 describe('ExploreContainer: loads asked while one runs', () => {
