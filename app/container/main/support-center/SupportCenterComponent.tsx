@@ -3,13 +3,20 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { Container } from '../../../components/containers';
 import { TitleCenterNavigationBar } from '../../../components/navigation-bars';
-import { Scaling } from '../../../components/theme';
+import { AppColors, Scaling } from '../../../components/theme';
 import { useLocalization } from '../../../localization';
 import { RemoteConfig, type SupportCenterEntry } from '../../../services/remote-config';
 import { ContactCard, SupportSectionContent, SupportSectionHeader, type SupportSection } from './components';
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Scaling.scale(16), paddingBottom: Scaling.scale(32) },
+  // One rounded bar per question: the header, and below it the answer while open.
+  section: {
+    marginTop: Scaling.scale(12),
+    borderRadius: Scaling.scale(8),
+    overflow: 'hidden',
+    backgroundColor: AppColors.mainBlack,
+  },
 });
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -53,6 +60,7 @@ function SupportCenterComponentView({ onBackPress }: SupportCenterComponentProps
           renderContent={renderSectionContent}
           onChange={handleUpdateSections}
           underlayColor="transparent"
+          sectionContainerStyle={styles.section}
         />
         <ContactCard info={supportInfo} />
       </ScrollView>

@@ -9,21 +9,20 @@ import { openSupportLink } from './openSupportLink';
 import type { SupportSection } from './SupportSection';
 
 const styles = StyleSheet.create({
-  // Continues the question's bar below it.
-  content: {
-    marginTop: -Scaling.scale(8),
-    paddingHorizontal: Scaling.scale(16),
-    paddingBottom: Scaling.scale(12),
-    borderBottomLeftRadius: Scaling.scale(8),
-    borderBottomRightRadius: Scaling.scale(8),
-    backgroundColor: AppColors.mainBlack,
-  },
-  divider: { marginBottom: Scaling.scale(8) },
+  content: { paddingHorizontal: Scaling.scale(16), paddingBottom: Scaling.scale(12) },
+  divider: { marginBottom: Scaling.scale(4) },
   more: { alignSelf: 'flex-start', paddingVertical: Scaling.scale(8) },
   moreTitle: { color: AppColors.mainBlue, fontFamily: FontFamily.regular },
 });
 
-const baseStyle = { color: 'white', fontFamily: FontFamily.regular };
+const baseStyle = {
+  color: 'white',
+  fontFamily: FontFamily.regular,
+  fontSize: Scaling.moderateScale(14),
+  lineHeight: Scaling.moderateScale(22),
+};
+// The renderer keeps only the font families it is told exist.
+const systemFonts = [FontFamily.regular, FontFamily.medium, FontFamily.bold];
 
 /** An open question's answer, with a way to its page when it has one. */
 export const SupportSectionContent = memo(function SupportSectionContent({ content, link }: SupportSection) {
@@ -31,7 +30,12 @@ export const SupportSectionContent = memo(function SupportSectionContent({ conte
   return (
     <View style={styles.content}>
       <DashedDivider style={styles.divider} />
-      <RenderHtml source={{ html: content ?? '' }} contentWidth={Scaling.width} baseStyle={baseStyle} />
+      <RenderHtml
+        source={{ html: content ?? '' }}
+        contentWidth={Scaling.width}
+        baseStyle={baseStyle}
+        systemFonts={systemFonts}
+      />
       {link ? (
         <BaseButton
           accessibilityRole="link"

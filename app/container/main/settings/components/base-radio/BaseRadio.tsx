@@ -19,6 +19,8 @@ export function BaseRadio({ checked, onValueChange }: BaseRadioProps) {
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: !!checked }}
+      // The browser build reads the checked state only from this one.
+      aria-checked={!!checked}
       onPress={() => onValueChange?.()}
     >
       <Image

@@ -1,0 +1,70 @@
+import { demoAccountVN } from '../sandbox/data/demoAccounts';
+import { expect, test } from './fixtures';
+import { baseUrl, saveScreenshot } from './screenshots';
+import { signInAsDemo } from './signInAsDemo';
+
+test('the language switches the app and stays after a reload; support centre and about open their addresses', async ({
+  page,
+  request,
+  sandbox,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The addresses the app hands to the system opener, which opens nothing here.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  await signInAsDemo(page, request, demoAccountVN);
+  await page.goto(baseUrl());
+
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByText('Language', { exact: true }).click();
+  await page.getByText('Vietnam (Tiếng Việt)').click();
+  await expect(page.getByText('Ngôn ngữ', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+  await saveScreenshot(page, testInfo, 'language-vietnamese');
+
+  await page.getByTestId('navigation-back-button').last().click();
+  await expect(page.getByText('Quản lý hồ sơ', { exact: true })).toBeVisible();
+  await expect(page.getByText('Đăng xuất', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'language-settings-vietnamese');
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Cài đặt' }).click();
+  await expect(page.getByText('Trung tâm hỗ trợ', { exact: true })).toBeVisible();
+
+  await page.getByText('Trung tâm hỗ trợ', { exact: true }).click();
+  const [question] = sandbox.seed.remoteConfig.support_center
+    ? (JSON.parse(sandbox.seed.remoteConfig.support_center) as { question: string; url: string }[])
+    : [];
+  await page.getByText(question.question).click();
+  await expect(
+    page.getByText('Every order placed through it earns you a commission.', { exact: false }),
+  ).toBeVisible();
+  // The answer slides open; its last line is in view once it is fully open.
+  await expect(page.getByText('Xem thêm', { exact: true })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('support@kivo.example')).toBeVisible();
+  await saveScreenshot(page, testInfo, 'language-support-centre');
+  await page.getByText('support@kivo.example').click();
+  await expect.poll(opened).toEqual(['mailto:support@kivo.example']);
+
+  await page.getByTestId('navigation-back-button').last().click();
+  await page.getByText('Về chúng tôi', { exact: true }).click();
+  await expect(page.getByText('Tiếp thị liên kết KIVO')).toBeVisible();
+  await expect(page.getByText(/^Version/)).toBeVisible();
+  await saveScreenshot(page, testInfo, 'language-about');
+  await page.getByText('Điều khoản & Điều kiện').click();
+  await expect
+    .poll(opened)
+    .toEqual([
+      'mailto:support@kivo.example',
+      `${baseUrl()}/shop/kivo-kol-affiliate-terms-and-conditions-vn/`,
+    ]);
+  expect(errors).toEqual([]);
+});
