@@ -90,6 +90,9 @@ if (exported) {
   );
 }
 
+// The benchmarks' smoke test: two rounds, to keep `npm run bench` working; its figures are not checked.
+check('benchmark smoke test', 'node', ['scripts/bench/bench.mjs', '--rounds', '2']);
+
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

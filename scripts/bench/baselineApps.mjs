@@ -1,0 +1,92 @@
+// The two baselines, written as small Expo projects inside the repository (so they resolve its node_modules and
+// build with the same toolchain): a bare app that draws one text after one request, and a libraries-only app
+// that imports the app's runtime libraries the way the app's web build does.
+import fs from 'node:fs';
+import path from 'node:path';
+import { root } from '../project.mjs';
+
+const appsDir = path.join(root, 'artifacts', 'bench', 'apps');
+
+const bareEntry = `import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+function App() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    fetch('/remote-config.json').then((answer) => answer.json()).finally(() => setReady(true));
+  }, []);
+  return ready ? <Text testID="bare-ready">Ready</Text> : null;
+}
+
+registerRootComponent(App);
+`;
+
+/** Source files of the web build: web siblings replace their native files; tests, fakes and galleries are out. */
+function webSourceFiles(dir, files = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (!['__gallery__', 'test', 'assets'].includes(entry.name)) webSourceFiles(full, files);
+    } else if (/\.(ts|tsx)$/.test(entry.name) && !/\.test\.|Fake\.|\.d\.ts$/.test(entry.name)) {
+      const base = full.replace(/(\.web)?\.(ts|tsx)$/, '');
+      const isWeb = /\.web\.(ts|tsx)$/.test(entry.name);
+      const hasWebSibling = ['.web.ts', '.web.tsx'].some((ext) => fs.existsSync(base + ext));
+      if (isWeb || !hasWebSibling) files.push(full);
+    }
+  }
+  return files;
+}
+
+/** The bare module names the app's web build imports (not its own files, not type-only imports). */
+export function appLibraryImports() {
+  const names = new Set();
+  const pattern =
+    /(?:^|\n)\s*import\s+(?!type\s)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+  for (const file of webSourceFiles(path.join(root, 'app'))) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const match of text.matchAll(pattern)) {
+      const name = match[1] ?? match[2];
+      if (name && !name.startsWith('.') && !name.startsWith('node:')) names.add(name);
+    }
+  }
+  return [...names].sort();
+}
+
+function librariesEntry() {
+  const names = appLibraryImports().filter((name) => name !== 'react-native-gesture-handler');
+  const lines = ["import 'react-native-gesture-handler';"];
+  names.forEach((name, index) => lines.push(`import * as library${index} from '${name}';`));
+  lines.push("import { registerRootComponent } from 'expo';");
+  lines.push(`globalThis.benchLibraries = [${names.map((_, index) => `library${index}`).join(', ')}];`);
+  lines.push('registerRootComponent(() => null);');
+  return `${lines.join('\n')}\n`;
+}
+
+function writeProject(name, entry) {
+  const dir = path.join(appsDir, name);
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const expoVersion = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies.expo;
+  const files = {
+    'package.json': JSON.stringify({
+      name: `bench-${name}`,
+      private: true,
+      main: 'index.js',
+      dependencies: { expo: expoVersion },
+    }),
+    'app.json': JSON.stringify({
+      expo: { name: `bench-${name}`, slug: `bench-${name}`, web: { bundler: 'metro', output: 'single' } },
+    }),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'], plugins: [['@babel/plugin-proposal-decorators', { legacy: true }]] }; };\n",
+    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}];\nmodule.exports = config;\n`,
+    'index.js': entry,
+  };
+  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
+  return dir;
+}
+
+export function writeBaselineApps() {
+  return { bare: writeProject('bare', bareEntry), libraries: writeProject('libraries', librariesEntry()) };
+}

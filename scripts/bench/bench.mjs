@@ -1,0 +1,154 @@
+// `npm run bench`: builds what it measures, then prints each figure of the project next to its baseline,
+// measured in the same run, with their ratio (medians and interquartile ranges over paired rounds in alternating
+// order), and writes them to artifacts/bench/results.json. A benchmark: it never fails on a number.
+//   npm run bench                 11 rounds
+//   npm run bench -- --rounds 21  more rounds
+import fs from 'node:fs';
+import path from 'node:path';
+import { ensureInstalled, root, run } from '../project.mjs';
+import { writeBaselineApps } from './baselineApps.mjs';
+import { bundleFigures } from './bundleFigures.mjs';
+import { pairedFigure } from './stats.mjs';
+
+const roundsArg = process.argv.indexOf('--rounds');
+const rounds = roundsArg > 0 ? Math.max(1, Number(process.argv[roundsArg + 1]) || 11) : 11;
+const benchDir = path.join(root, 'artifacts', 'bench');
+const buildDir = path.join(benchDir, 'build');
+const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+
+function newestIn(target) {
+  if (!fs.existsSync(target)) return 0;
+  const stat = fs.statSync(target);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs
+    .readdirSync(target)
+    .reduce((newest, name) => Math.max(newest, newestIn(path.join(target, name))), stat.mtimeMs);
+}
+
+/** Exports a project's web build with source maps, unless the last export is newer than what it is made of. */
+function exportWeb(projectDir, outputDir, sources) {
+  const stamp = path.join(outputDir, '.exported-at');
+  if (fs.existsSync(stamp) && fs.statSync(stamp).mtimeMs > Math.max(...sources.map(newestIn))) return;
+  console.log(`[bench] exporting ${path.relative(root, projectDir) || 'the app'}...`);
+  const status = run(
+    'node',
+    [expoCli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (status !== 0) throw new Error(`export of ${projectDir} failed`);
+  fs.writeFileSync(stamp, new Date().toISOString());
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const number = (value) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2));
+
+ensureInstalled();
+fs.mkdirSync(buildDir, { recursive: true });
+
+const appDist = path.join(buildDir, 'app');
+const lock = path.join(root, 'package-lock.json');
+exportWeb(root, appDist, [
+  path.join(root, 'app'),
+  lock,
+  ...['app.config.ts', 'babel.config.js', 'metro.config.js'].map((f) => path.join(root, f)),
+]);
+const baselines = writeBaselineApps();
+const bareDist = path.join(buildDir, 'bare');
+const librariesDist = path.join(buildDir, 'libraries');
+exportWeb(baselines.bare, bareDist, [lock, path.join(root, 'scripts', 'bench')]);
+exportWeb(baselines.libraries, librariesDist, [
+  lock,
+  path.join(root, 'app'),
+  path.join(root, 'scripts', 'bench'),
+]);
+
+// Bundle sizes need no rounds: the same build always has the same bytes.
+const appBundle = bundleFigures(appDist);
+const librariesBundle = bundleFigures(librariesDist);
+const bundle = {
+  'bundle: start chunk, gzip bytes': {
+    project: appBundle.startChunk.gzip,
+    baseline: librariesBundle.startChunk.gzip,
+  },
+  'bundle: start chunk, raw bytes': {
+    project: appBundle.startChunk.raw,
+    baseline: librariesBundle.startChunk.raw,
+  },
+  'bundle: all chunks, gzip bytes': {
+    project: appBundle.allChunks.gzip,
+    baseline: librariesBundle.allChunks.gzip,
+  },
+  'bundle: all chunks, raw bytes': {
+    project: appBundle.allChunks.raw,
+    baseline: librariesBundle.allChunks.raw,
+  },
+};
+
+// The timed figures run in Jest: the screens in the app's own test set-up, the store and the browser in Node.
+const samplesDir = path.join(benchDir, 'samples');
+fs.rmSync(samplesDir, { recursive: true, force: true });
+const jestStatus = run('npx', ['jest', '-c', 'scripts/bench/jest.bench.config.js', '--silent'], {
+  env: {
+    ...process.env,
+    BENCH_ROUNDS: String(rounds),
+    BENCH_OUT_DIR: samplesDir,
+    BENCH_APP_DIST: appDist,
+    BENCH_BARE_DIST: bareDist,
+  },
+});
+const timed = {};
+for (const file of fs.existsSync(samplesDir) ? fs.readdirSync(samplesDir) : []) {
+  for (const [name, samples] of Object.entries(
+    JSON.parse(fs.readFileSync(path.join(samplesDir, file), 'utf8')),
+  )) {
+    timed[name] = pairedFigure(samples.project, samples.baseline, samples.unit ?? 'ms');
+  }
+}
+
+const results = {
+  measuredAt: new Date().toISOString(),
+  rounds,
+  timed,
+  bundle: Object.fromEntries(
+    Object.entries(bundle).map(([name, { project, baseline }]) => [
+      name,
+      { project, baseline, ratio: project / baseline },
+    ]),
+  ),
+  app: {
+    chunkCount: appBundle.chunkCount,
+    largestPackages: appBundle.largestPackages,
+    bundledTwice: appBundle.bundledTwice,
+  },
+  librariesOnly: { chunkCount: librariesBundle.chunkCount, bundledTwice: librariesBundle.bundledTwice },
+};
+fs.writeFileSync(path.join(benchDir, 'results.json'), JSON.stringify(results, null, 2));
+
+console.log(
+  `\nBenchmarks (${rounds} paired rounds; median [interquartile range]; ratio = project / baseline)\n`,
+);
+for (const [name, figure] of Object.entries(timed)) {
+  console.log(
+    `${name}\n  project ${number(figure.project.median)} ${figure.unit} [${number(figure.project.iqr)}]` +
+      `   baseline ${number(figure.baseline.median)} ${figure.unit} [${number(figure.baseline.iqr)}]` +
+      `   ratio ${figure.ratio.median.toFixed(2)}x [${figure.ratio.iqr.toFixed(2)}]`,
+  );
+}
+for (const [name, { project, baseline }] of Object.entries(bundle)) {
+  console.log(
+    `${name}\n  project ${kib(project)}   libraries-only ${kib(baseline)}   ratio ${(project / baseline).toFixed(2)}x`,
+  );
+}
+console.log(`\nLargest packages of the app's bundle:`);
+for (const { name, bytes } of appBundle.largestPackages) console.log(`  ${kib(bytes).padStart(9)}  ${name}`);
+console.log(`\nLibraries bundled more than once: ${appBundle.bundledTwice.length ? '' : 'none'}`);
+for (const { name, copies } of appBundle.bundledTwice) console.log(`  ${name}: ${copies.join(', ')}`);
+console.log(`\nWritten to ${path.relative(root, path.join(benchDir, 'results.json'))}`);
+// A figure that could not be measured fails the run (which keeps the smoke test honest); a number never does.
+if (jestStatus !== 0) {
+  console.log('[bench] some timed figures could not be measured (see the Jest output above)');
+  process.exitCode = 1;
+}

@@ -1,0 +1,99 @@
+import { LocalDatabase, Notification } from '../../app/services/database';
+import { parseNotificationMessages } from '../../app/hooks/parseNotificationMessages';
+import type { PushMessage } from '../../app/services/push/PushMessage';
+import { pairedRounds, writeSamples } from './benchOutput';
+
+// The centre's grouping reads the app's date helpers, which load the platform module: plain Node has none.
+jest.mock('react-native', () => ({
+  Platform: { OS: 'ios', select: (choices: { ios?: unknown }) => choices.ios },
+  StyleSheet: { flatten: (style: unknown) => style },
+  Alert: { alert: () => {} },
+}));
+jest.mock('expo-application', () => ({ applicationId: null }));
+
+// The store on SQLite in memory, as the phones run it on a file.
+jest.mock('../../app/services/database/adapter', () => {
+  const actual = jest.requireActual('../../app/services/database/adapter');
+  return { createAdapter: (options: object) => actual.createAdapter({ ...options, dbName: ':memory:' }) };
+});
+
+const DAY = 24 * 3600;
+const now = Math.floor(Date.now() / 1000);
+const message = (index: number): PushMessage => ({
+  messageId: `m-${index}`,
+  // Spread over 30 days, so all three age groups fill.
+  sentTime: (now - (index % 30) * DAY - index) * 1000,
+  from: '/topics/production',
+  data: { orderId: String(index) },
+  notification: { title: `Order ${index}`, body: 'You earned a commission' },
+});
+const translate = (key: string) => key;
+
+// The driver ships no types; these are the few calls made here.
+interface RawStatement {
+  run(values: object): unknown;
+  all(): unknown[];
+}
+interface RawDatabase {
+  exec(sql: string): void;
+  prepare(sql: string): RawStatement;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Sqlite = require('better-sqlite3') as new (file: string) => RawDatabase;
+
+const raw = new Sqlite(':memory:');
+raw.exec(
+  'create table notifications (id text primary key, _id text, title text, body text, imageUrl text, sentTime integer, "from" text, data text, isRead integer)',
+);
+raw.exec('create index notifications_sent on notifications (sentTime)');
+const upsert = raw.prepare(
+  'insert into notifications (id, _id, title, body, imageUrl, sentTime, "from", data, isRead) values (@id, @id, @title, @body, null, @sentTime, @from, @data, 0) on conflict(id) do update set title = excluded.title, body = excluded.body, sentTime = excluded.sentTime, data = excluded.data, isRead = 0',
+);
+const select = raw.prepare('select * from notifications order by sentTime desc');
+const rawStore = (msg: PushMessage) =>
+  upsert.run({
+    id: msg.messageId,
+    title: msg.notification?.title ?? '',
+    body: msg.notification?.body ?? '',
+    sentTime: Math.floor(Number(msg.sentTime) / 1000),
+    from: msg.from ?? '',
+    data: JSON.stringify(msg.data ?? {}),
+  });
+
+const appStore = (msg: PushMessage) =>
+  LocalDatabase.createOrUpdateNotification(msg, (row) => Notification.parseData(msg, row));
+
+const timed = async (work: () => unknown) => {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
+};
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+it('notification store against raw SQLite', async () => {
+  LocalDatabase.setupDatabase();
+  // One warm-up write of each, so the set-up of the store stays out of the rounds.
+  await appStore(message(0));
+  rawStore(message(0));
+  let next = 0;
+  const storeOne = await pairedRounds(
+    () => timed(() => appStore(message(100_000 + next++))),
+    () => timed(() => rawStore(message(200_000 + next++))),
+  );
+
+  await LocalDatabase.deleteDatabase();
+  raw.exec('delete from notifications');
+  for (let index = 0; index < 1000; index += 1) {
+    await appStore(message(index));
+    rawStore(message(index));
+  }
+  const readSections = await pairedRounds(
+    () => timed(async () => parseNotificationMessages(await LocalDatabase.getNotifications(), translate)),
+    () => timed(() => parseNotificationMessages(select.all() as unknown as Notification[], translate)),
+  );
+  writeSamples('store', {
+    'store: one message stored vs raw SQLite': storeOne,
+    'store: sectioned read of 1,000 messages vs raw SQLite': readSections,
+  });
+});
