@@ -98,7 +98,7 @@ export const MyShopComponent = memo(function MyShopComponent({
         };
         return (
           <View style={styles.saveSlot}>
-            <RightNavigationButton title={saveTitle} onPress={onPress} />
+            <RightNavigationButton title={saveTitle} onPress={onPress} testID="my-shop-save-button" />
           </View>
         );
       },

@@ -72,6 +72,7 @@ export const MyShopHeader = memo(function MyShopHeader({
         placeholder={translate('myShop.enterName')}
         placeholderTextColor="gray"
         editable={isEditInfo}
+        testID="my-shop-name-input"
       />
       <TextInput
         style={styles.bio}
@@ -81,6 +82,7 @@ export const MyShopHeader = memo(function MyShopHeader({
         placeholder={translate('myShop.enterBio')}
         placeholderTextColor="gray"
         editable={isEditInfo}
+        testID="my-shop-bio-input"
       />
     </View>
   );
