@@ -350,10 +350,20 @@ describe('links', () => {
     expect(query.get('url')).toBe(article);
   });
 
-  it('gives the same source again for the page the redirect lands on', () => {
-    const source = Helpers.generateRedirectUrl(article, 'uuid-1');
-    expect(Helpers.generateRedirectUrl(article, 'uuid-1')).toBe(source);
-  });
+  it.each([
+    ['a shop page', article],
+    ['the Indonesian shop root', 'http://127.0.0.1:8790/id'],
+  ])(
+    'gives the same source again for the page the redirect of %s lands on, so the view does not reload',
+    (_case, page) => {
+      const source = Helpers.generateRedirectUrl(page, 'uuid-1');
+      expect(source).not.toBe(page);
+      // The shop's redirect shows the page named in its `url`: that is the address the view reports next.
+      const landed = new URL(source).searchParams.get('url');
+      expect(landed).toBe(page);
+      expect(Helpers.generateRedirectUrl(landed, 'uuid-1')).toBe(source);
+    },
+  );
 
   it.each([
     ['no user', article, undefined, article],

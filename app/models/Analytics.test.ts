@@ -37,9 +37,17 @@ describe('Analytics', () => {
     expect(new Analytics(dashboard, {})).toMatchObject(dashboard);
   });
 
-  it('gives the language of no currency when the answer has none', () => {
-    expect(new Analytics({}, undefined).language).toBe(new SocialChannel({}, {}).language);
-  });
+  it.each([
+    ['no site config', undefined],
+    ['a site config without currency', {}],
+    ['a currency the app does not know', { currency: 'EUR' }],
+  ])(
+    'has no language (so no currency symbol) with %s, on the dashboard and on a channel',
+    (_case, siteConfig) => {
+      expect(new Analytics({}, siteConfig).language).toBe(LanguageType.none);
+      expect(new SocialChannel({}, siteConfig).language).toBe(LanguageType.none);
+    },
+  );
 });
 
 describe('SocialChannel', () => {

@@ -1,3 +1,4 @@
+import { AppImages } from '../components/images/AppImages';
 import { Brand, Category, MyShopInfo, Post, ReferralLink, Transaction } from './index';
 
 describe('Category', () => {
@@ -100,10 +101,22 @@ describe('ReferralLink.createReferralLinks', () => {
     ['ID', ['FB', 'TT', 'IG', 'YT', 'TW', 'TEL', 'WA']],
     ['TH', ['FB', 'TT', 'IG', 'YT', 'TW', 'TEL', 'WA']],
     [undefined, ['FB', 'TT', 'IG', 'YT', 'TW', 'TEL', 'WA']],
-  ])('gives %p the channels %p, each with its picture', (country, codes) => {
+  ])('gives %p the channels %p, each with its own picture', (country, codes) => {
     const links = ReferralLink.createReferralLinks(country);
     expect(links.map((link) => link.value)).toEqual(codes);
-    for (const link of links) expect(link.icon).toBeDefined();
+    const icons = AppImages.main;
+    const iconOf: Record<string, unknown> = {
+      FB: icons.facebookIcon,
+      TT: icons.tiktokWhiteIcon,
+      IG: icons.instagramIcon,
+      YT: icons.youtubeIcon,
+      ZALO: icons.zaloIcon,
+      TW: icons.twitterIcon,
+      TEL: icons.telegramIcon,
+      WA: icons.whatsappIcon,
+    };
+    expect(links.map((link) => link.icon)).toEqual(codes.map((code) => iconOf[code]));
+    expect(new Set(links.map((link) => link.icon)).size).toBe(codes.length);
   });
 
   it('builds fresh buttons on each call', () => {

@@ -53,8 +53,21 @@ describe('background push handler', () => {
 });
 
 describe('foreground push handler', () => {
-  it('returns at once and the row follows', async () => {
-    expect(importRemoteNotification(message({ messageId: 'fg-1' }))).toBeUndefined();
+  it('returns while the write is still running, and the row follows when it ends', async () => {
+    const write = LocalDatabase.createOrUpdateNotification.bind(LocalDatabase);
+    let finishWrite = () => {};
+    jest
+      .spyOn(LocalDatabase, 'createOrUpdateNotification')
+      .mockImplementationOnce(
+        (...args) => new Promise<void>((resolve) => (finishWrite = () => resolve(write(...args)))),
+      );
+
+    const returned = importRemoteNotification(message({ messageId: 'fg-1' }));
+    // Nothing for the messaging service to wait on, and nothing written yet.
+    expect(returned).not.toBeInstanceOf(Promise);
+    expect(await rows()).toEqual([]);
+
+    finishWrite();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await rows()).toEqual([{ id: 'fg-1', title: 'New order', isRead: false }]);
   });

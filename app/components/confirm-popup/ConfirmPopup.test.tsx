@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Modal, TouchableWithoutFeedback } from 'react-native';
 import { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
 
@@ -54,14 +55,36 @@ describe('ConfirmPopup buttons', () => {
 });
 
 describe('ConfirmPopup closing', () => {
-  it('stays open after a press on the backdrop or the system back button', () => {
-    const presses = renderPopup({ confirmButtonTitle: 'Delete', cancelButtonTitle: 'Cancel' });
+  it('stays open after a press on the backdrop or the system back button, for a caller that closes it on any answer', () => {
+    const presses: string[] = [];
+    // A caller that hides the popup as soon as either button reports a press.
+    function Caller() {
+      const [isVisible, setVisible] = useState(true);
+      const answer = (which: string) => () => {
+        presses.push(which);
+        setVisible(false);
+      };
+      return (
+        <ConfirmPopup
+          {...question}
+          isVisible={isVisible}
+          confirmButtonTitle="Delete"
+          onConfirmButtonPress={answer('confirm')}
+          cancelButtonTitle="Cancel"
+          onCancelButtonPress={answer('cancel')}
+        />
+      );
+    }
+    render(<Caller />);
 
     fireEvent.press(screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0]);
-    screen.UNSAFE_getByType(Modal).props.onRequestClose();
-
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => jest.runOnlyPendingTimers());
     expect(presses).toEqual([]);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     expect(screen.getByText('Delete account')).toBeTruthy();
+
+    // A button does reach the caller, which is what closes it.
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(presses).toEqual(['cancel']);
   });
 });

@@ -47,6 +47,10 @@ function readRgbaPng(file: string): {
   return { width, height, pixel: (x, y) => [...out.subarray(y * stride + x * 4, y * stride + x * 4 + 4)] };
 }
 
+/** The picture file behind a source, as Jest's asset stub names it. */
+const fileOf = (source: unknown): string =>
+  String((source as { testUri?: string }).testUri).replace(/^.*assets\/images\//, '');
+
 describe('AppImages', () => {
   // The bundler (and Jest's asset stub) hide the file behind each source, so the paths are read from the table.
   const source = fs.readFileSync(path.join(__dirname, 'AppImages.ts'), 'utf8');
@@ -56,13 +60,37 @@ describe('AppImages', () => {
   it('names one existing picture, with its @2x density, for every member', () => {
     expect(files).toHaveLength(67);
     expect(leaves).toHaveLength(files.length);
-    leaves.forEach((leaf) => expect(leaf).toBeDefined());
+    // Each member is a picture of its own: no two members share a file.
+    expect(new Set(leaves.map(fileOf)).size).toBe(leaves.length);
     const missing = files.filter(
       (file) =>
         !fs.existsSync(path.join(imagesDir, file)) ||
         !fs.existsSync(path.join(imagesDir, file.replace(/\.png$/, '@2x.png'))),
     );
     expect(missing).toEqual([]);
+  });
+
+  // Pictures of the same size and kind, which a swap in the table would exchange unnoticed on screen.
+  it.each([
+    ['main', 'facebookIcon', 'main/facebook-icon.png'],
+    ['main', 'instagramIcon', 'main/instagram-icon.png'],
+    ['main', 'tiktokIcon', 'main/tiktok-icon.png'],
+    ['main', 'tiktokWhiteIcon', 'main/tiktok-white-icon.png'],
+    ['main', 'youtubeIcon', 'main/youtube-icon.png'],
+    ['main', 'zaloIcon', 'main/zalo-icon.png'],
+    ['main', 'twitterIcon', 'main/twitter-icon.png'],
+    ['main', 'telegramIcon', 'main/telegram-icon.png'],
+    ['main', 'whatsappIcon', 'main/whatsapp-icon.png'],
+    ['main', 'otherIcon', 'main/other-icon.png'],
+    ['icons', 'iconSelect', 'common/iconSelect.png'],
+    ['icons', 'iconSelected', 'common/iconSelected.png'],
+    ['icons', 'iconCheck', 'common/iconCheck.png'],
+    ['icons', 'iconChecked', 'common/iconChecked.png'],
+    ['emptyData', 'product', 'main/empty-data/product-empty.png'],
+    ['emptyData', 'notification', 'main/empty-data/notification-empty.png'],
+  ])('%s.%s is the picture %s', (group, member, file) => {
+    const table = AppImages[group as keyof typeof AppImages] as Record<string, unknown>;
+    expect(fileOf(table[member])).toBe(file);
   });
 
   it('keeps the members the screens name, in their groups', () => {

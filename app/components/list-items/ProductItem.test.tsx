@@ -8,6 +8,7 @@ import { Localization } from '../../localization/Localization';
 import { TranslationTables } from '../../localization/tables';
 import { Product, type ProductJson } from '../../models/Product';
 import { createStateStore } from '../../store';
+import { AppColors } from '../theme';
 import { MyShopButton } from './MyShopButton';
 import { ProductItem } from './ProductItem';
 
@@ -157,15 +158,23 @@ describe('ProductItem controls', () => {
 });
 
 describe('MyShopButton', () => {
-  it('reports a press in both states and keeps its own title and look', () => {
+  /** The button's background and border colours and its title's colour. */
+  const look = (title: string) => {
+    let node = screen.getByText(title).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+    const button = StyleSheet.flatten(node?.props.style) ?? {};
+    return [button.backgroundColor, button.borderColor, button.borderWidth, textStyle(title).color];
+  };
+
+  it('reports a press in both states, each with its own title and colours', () => {
     let presses = 0;
     const { rerender } = render(<MyShopButton isInMyShop onPress={() => (presses += 1)} />);
     fireEvent.press(screen.getByText('In My Shop'));
-    expect(textStyle('In My Shop').color).not.toBe('white');
+    expect(look('In My Shop')).toEqual(['white', AppColors.headerBlue, 1, AppColors.headerBlue]);
 
     rerender(<MyShopButton onPress={() => (presses += 1)} style={{ marginBottom: 0 }} />);
     fireEvent.press(screen.getByText('Add to My Shop'));
-    expect(textStyle('Add to My Shop').color).toBe('white');
+    expect(look('Add to My Shop')).toEqual([AppColors.headerBlue, 'transparent', 1, 'white']);
     expect(presses).toBe(2);
   });
 });

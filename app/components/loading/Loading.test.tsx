@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { AppColors } from '../theme';
 import { Loading } from './Loading';
 
@@ -23,13 +23,23 @@ describe('Loading', () => {
     expect([spinner.props.size, spinner.props.color]).toEqual(['large', AppColors.mainBlue]);
   });
 
-  it('takes every touch that lands on it, so nothing under it reacts', () => {
-    render(<Loading />);
+  it('takes every touch that lands on it and hides what lies under it from assistive technology', () => {
+    render(
+      <View>
+        <Pressable accessibilityRole="button" onPress={() => undefined}>
+          <Text>Under</Text>
+        </Pressable>
+        <Loading />
+      </View>,
+    );
     const overlay = screen.getByTestId('loading-overlay');
+    // The touch system asks the view a touch starts or moves on; it keeps every one, never passing it down.
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
     expect(overlay.props.onMoveShouldSetResponder()).toBe(true);
     expect(overlay.props.pointerEvents ?? 'auto').toBe('auto');
-    expect(overlay.props.accessibilityViewIsModal).toBe(true);
+    // A screen reader cannot reach the button under the overlay either.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('has a small form: a small spinner centred in a row of its own, without overlay', () => {

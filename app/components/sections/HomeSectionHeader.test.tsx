@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { HomeSectionHeader } from './HomeSectionHeader';
 
 const section = { type: 'post', title: 'Articles' };
@@ -25,6 +25,28 @@ describe('HomeSectionHeader press and arrow', () => {
 
     expect(screen.queryByTestId('section-header-arrow') !== null).toBe(opens);
     expect(pressed).toEqual(opens ? [section] : []);
+  });
+});
+
+describe('HomeSectionHeader look', () => {
+  /** The opacity the row takes while a finger is down on it. */
+  function opacityWhilePressed(onPress?: () => void) {
+    render(<HomeSectionHeader title="Articles" showArrowIcon onPress={onPress} />);
+    return screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity;
+  }
+
+  it.each([
+    ['with a handler', () => undefined, 0.8],
+    ['without a handler', undefined, 1],
+  ])('dims %s while pressed', (_case, onPress, opacity) => {
+    expect(opacityWhilePressed(onPress)).toBe(opacity);
+  });
+
+  it('turns the back arrow half a turn so that it points to the right', () => {
+    render(<HomeSectionHeader title="Articles" showArrowIcon onPress={() => undefined} />);
+    expect(StyleSheet.flatten(screen.getByTestId('section-header-arrow').props.style).transform).toEqual([
+      { rotate: '180deg' },
+    ]);
   });
 });
 

@@ -4,6 +4,8 @@ import { demoAccountVN } from '../../../sandbox/data/demoAccounts';
 import { loadShell, resetShell, storeToken, type Shell } from '../../test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The device's locales, which a first launch takes its language from.
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
 let shell: Shell;
 
@@ -18,15 +20,25 @@ const profileRequests = () => shell.control.received('getUserProfile').length;
 const storedProfile = { email: 'kept@demo.example', countryCode: 'VN', firstName: 'Kept' };
 
 describe('start-up', () => {
-  it('on a first launch stores the device language and shows onboarding, asking for no profile', async () => {
-    startApp();
-    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
-    expect(await AsyncStorage.getItem('APP_LANGUAGE')).toBe(shell.Localization.getSystemLanguage());
-    expect(shell.StateStore.getState().localization.currentLanguage).toBe(
-      shell.Localization.getSystemLanguage(),
-    );
-    expect(profileRequests()).toBe(0);
-  });
+  it.each([
+    ['th-TH', 'th'],
+    ['id-ID', 'in'],
+  ])(
+    'on a first launch on a "%s" device stores "%s" and shows onboarding, asking for no profile',
+    async (deviceLocale, language) => {
+      const { getLocales } = jest.requireMock('expo-localization') as { getLocales: jest.Mock };
+      getLocales.mockReturnValue([{ languageTag: deviceLocale }]);
+      try {
+        startApp();
+        expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+        expect(await AsyncStorage.getItem('APP_LANGUAGE')).toBe(language);
+        expect(shell.StateStore.getState().localization.currentLanguage).toBe(language);
+        expect(profileRequests()).toBe(0);
+      } finally {
+        getLocales.mockReturnValue([{ languageTag: 'en-US' }]);
+      }
+    },
+  );
 
   it('after a logout (empty token) shows onboarding without a profile request', async () => {
     await shell.keychain.setItemAsync('AUTHEN_TOKEN_KEY', '');

@@ -421,18 +421,20 @@ const allTexts = languages.flatMap((language) =>
 );
 
 describe('translation tables: keys', () => {
-  it('the agreed key list holds 258 unique keys with the agreed count per prefix', () => {
-    expect(expectedKeys).toHaveLength(258);
-    expect(new Set(expectedKeys).size).toBe(258);
-    for (const [prefix, count, keys] of expectedKeysByPrefix) {
-      expect({ prefix, count: keys.length }).toEqual({ prefix, count });
-      expect(keys.every((key) => key.startsWith(`${prefix}.`))).toBe(true);
-    }
-  });
-
-  it.each(languages)('"%s" holds exactly the agreed keys, in the agreed order', (language) => {
-    expect(Object.keys(TranslationTables[language])).toEqual(expectedKeys);
-  });
+  it.each(languages)(
+    '"%s" holds exactly the 258 agreed keys, in the agreed order and the agreed count per area',
+    (language) => {
+      const keys = Object.keys(TranslationTables[language]);
+      expect(keys).toEqual(expectedKeys);
+      expect(new Set(keys).size).toBe(258);
+      expect(
+        expectedKeysByPrefix.map(([prefix]) => [
+          prefix,
+          keys.filter((key) => key.startsWith(`${prefix}.`)).length,
+        ]),
+      ).toEqual(expectedKeysByPrefix.map(([prefix, count]) => [prefix, count]));
+    },
+  );
 });
 
 describe('translation tables: texts', () => {
