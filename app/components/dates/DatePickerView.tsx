@@ -1,7 +1,11 @@
 import DatePicker from 'react-native-date-picker';
 import type { DatePickerViewProps } from './DatePickerViewProps';
 
-/** The platform's wheel picker drawn inline in white, the same wheels on Android as on iOS; no locale is set. */
+/**
+ * The library's inline wheel picker in its dark theme. iOS draws its own date wheels; Android draws the
+ * library's wheel view, which looks like that platform's wheels, not like iOS's (the library no longer has an
+ * iOS-looking variant for Android), and is the nearest to them it offers. No locale is set.
+ */
 export function DatePickerView({ date, maximumDate, onDateChange, onCancel }: DatePickerViewProps) {
   return (
     <DatePicker
