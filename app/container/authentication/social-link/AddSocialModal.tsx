@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BaseButton, IconButton, NormalButton } from '../../../components/buttons';
 import { BaseDropdownChange } from '../../../components/dropdown';
 import { AppImages } from '../../../components/images';
@@ -19,6 +19,7 @@ const snapPoints = ['100%'];
 const styles = StyleSheet.create({
   sheet: { backgroundColor: 'rgba(0,0,0,0.72)', borderRadius: 0 },
   page: { flex: 1 },
+  scrollBox: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: Scaling.scale(16) },
   card: {
     backgroundColor: AppColors.modalBackground,
@@ -75,6 +76,8 @@ function AddSocialModalView({
 }: AddSocialModalProps) {
   const { translate } = useLocalization();
   const sheetRef = useRef<BottomSheetModal>(null);
+  // The card sits in the middle of the screen: the sheet's view does not pass its full height down everywhere.
+  const { height: windowHeight } = useWindowDimensions();
   const [platform, setPlatform] = useState<Readonly<SocialPlatform>>();
   const [username, setUsername] = useState('');
   const [followers, setFollowers] = useState('');
@@ -114,20 +117,41 @@ function AddSocialModalView({
     onModalHideRef.current = onModalHide;
   });
 
+  // The sheet is dismissed only once it was presented: a dismiss before any present leaves it unable to open.
+  // A show asked for while it still slides away waits for the end of that, which would otherwise undo it.
+  const isPresented = useRef(false);
+  const isDismissing = useRef(false);
+  const wantsShown = useRef(isVisible);
+  const presentSheet = useCallback(() => {
+    isPresented.current = true;
+    sheetRef.current?.present();
+  }, []);
+  const dismissSheet = useCallback(() => {
+    if (!isPresented.current) return;
+    isPresented.current = false;
+    isDismissing.current = true;
+    sheetRef.current?.dismiss();
+  }, []);
+  const onSheetDismiss = useCallback(() => {
+    isDismissing.current = false;
+    if (wantsShown.current && !isPresented.current) presentSheet();
+  }, [presentSheet]);
+
   useEffect(() => {
+    wantsShown.current = isVisible;
     if (isVisible) {
-      sheetRef.current?.present();
+      if (!isDismissing.current) presentSheet();
     } else {
       onModalHideRef.current();
-      sheetRef.current?.dismiss();
+      dismissSheet();
     }
-  }, [isVisible]);
+  }, [isVisible, presentSheet, dismissSheet]);
 
   const onClosePress = () => {
     clearFields();
     setIsShowPicker(false);
     onModalHide();
-    sheetRef.current?.dismiss();
+    dismissSheet();
   };
 
   const isEdit = data !== undefined;
@@ -172,11 +196,15 @@ function AddSocialModalView({
       enableHandlePanningGesture={false}
       handleComponent={null}
       backgroundStyle={styles.sheet}
+      onDismiss={onSheetDismiss}
     >
       <BottomSheetView style={styles.page}>
         {/* Drawn only while shown: the fields are already empty while the sheet slides away. */}
         {isVisible ? (
-          <FormScrollView contentContainerStyle={styles.scroll}>
+          <FormScrollView
+            style={styles.scrollBox}
+            contentContainerStyle={[styles.scroll, { minHeight: windowHeight }]}
+          >
             <View style={styles.card} testID="add-social-modal">
               <View style={styles.header}>
                 <BaseText.Bold style={styles.title}>
