@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { OptionItem } from '../localization/reference/OptionItem';
 import type { SocialLinkItem } from '../localization/reference/SocialLinkItem';
 import { Api } from '../services/api';
-import { buildRegisterBody } from './buildRegisterBody';
+import { buildRegisterBody, type RegisterForm } from './buildRegisterBody';
 
 /**
  * The two-step registration form and its request. The setters take any value; the screen decides when the
@@ -34,30 +34,7 @@ export function useRegister() {
   const [description, setDescription] = useState('');
   const [birthday, setBirthday] = useState<Date | undefined>();
 
-  const register = useCallback(async () => {
-    Keyboard.dismiss();
-    const body = buildRegisterBody({
-      firstName,
-      nationality,
-      email,
-      phoneNumber,
-      socialLinks,
-      province,
-      city,
-      imgNationalCard,
-      imgTaxIdentification,
-      bankName,
-      beneficiaryName,
-      bankAccount,
-      imgBank,
-    });
-    setLoading(true);
-    try {
-      return await Api.register(body);
-    } finally {
-      setLoading(false);
-    }
-  }, [
+  const form: RegisterForm = {
     firstName,
     nationality,
     email,
@@ -71,7 +48,23 @@ export function useRegister() {
     beneficiaryName,
     bankAccount,
     imgBank,
-  ]);
+  };
+  // `register()` sends the values of the last draw, so a caller may keep one `register` for the form's life.
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+
+  const register = useCallback(async () => {
+    Keyboard.dismiss();
+    const body = buildRegisterBody(formRef.current);
+    setLoading(true);
+    try {
+      return await Api.register(body);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
 
   return {
     loading,

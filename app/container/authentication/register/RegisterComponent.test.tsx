@@ -165,6 +165,17 @@ describe('RegisterComponent, step 1', () => {
     expect(styleOf('register-footer')).toMatchObject({ marginBottom: margin, paddingBottom: spacing });
   });
 
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ])('binds a "Done" bar to the phone pad on %s: %s', (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderWithTexts(<RegisterComponent {...props()} />);
+    expect(screen.getByTestId('register-phone').props.inputAccessoryViewID).toBe('phoneInputID');
+    expect(screen.getByTestId('register-phone').props.keyboardType).toBe('phone-pad');
+    expect(screen.queryByText('Done') !== null).toBe(shown);
+  });
+
   it('covers everything with the wait overlay while loading', () => {
     renderWithTexts(<RegisterComponent {...props({ loading: true })} />);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
