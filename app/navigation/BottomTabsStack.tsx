@@ -16,6 +16,7 @@ import type { BottomTabsParamList } from './RouteParams';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
+/** One tab, in the bar's order: its screen, its icon and the key of its label. */
 interface TabConfig {
   name: keyof BottomTabsParamList;
   component: React.ComponentType<never>;
@@ -91,22 +92,15 @@ export function BottomTabsStack() {
         tabBarStyle: [styles.tabBar, isShowKeyboard && styles.hidden],
       }}
     >
-      <Tab.Screen name={NavigationScreenName.HomeTab} component={HomeContainer} options={options.HomeTab} />
-      <Tab.Screen
-        name={NavigationScreenName.ExploreTab}
-        component={ExploreContainer}
-        options={options.ExploreTab}
-      />
-      <Tab.Screen
-        name={NavigationScreenName.AnalyticsTab}
-        component={AnalyticsContainer}
-        options={options.AnalyticsTab}
-      />
-      <Tab.Screen
-        name={NavigationScreenName.SettingsTab}
-        component={SettingsContainer}
-        options={options.SettingsTab}
-      />
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          // Each tab's screen takes its own tab's props, which the navigator hands it; the table cannot say so.
+          component={tab.component as React.ComponentType}
+          options={options[tab.name]}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
