@@ -17,7 +17,12 @@ const styles = StyleSheet.create({
   },
   paragraph: { textAlign: 'center', color: 'white', marginVertical: Scaling.scale(16) },
   link: { color: AppColors.headerBlue },
-  button: { alignSelf: 'stretch' },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: Scaling.scale(48),
+    paddingHorizontal: Scaling.scale(16),
+    borderRadius: Scaling.scale(8),
+  },
 });
 
 export type EmptyBannerProps = {

@@ -1,0 +1,93 @@
+import { demoAccountID, demoAccountVN } from '../sandbox/data/demoAccounts';
+import { expect, test, type Page } from './fixtures';
+import { baseUrl, saveScreenshot } from './screenshots';
+import { signInAsDemo } from './signInAsDemo';
+
+/** From the explore tab's bar to the shop. */
+async function openShopFromExplore(page: Page) {
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('explore-screen').getByTestId('navigation-my-shop-button').click();
+  await expect(page.getByText('My Shop', { exact: true })).toBeVisible();
+}
+
+test('my shop: name, bio and products, a saved name that survives a reload, a removal, a copied shop link', async ({
+  page,
+  sandbox,
+  context,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await signInAsDemo(page, page.request, demoAccountVN);
+  const shop = () => sandbox.control.user(demoAccountVN.email)!;
+  const titleOf = (id: number) => sandbox.seed.productsById.get(id)!.title;
+  const [firstId, secondId] = shop().myShop;
+  await page.goto(baseUrl());
+
+  await openShopFromExplore(page);
+  const nameField = page.getByTestId('my-shop-name-input');
+  await expect(nameField).toHaveValue("Linh's picks");
+  await expect(page.getByTestId('my-shop-bio-input')).toHaveValue('Things I use and love.');
+  await expect(page.getByText(titleOf(firstId))).toBeVisible();
+  await expect(page.getByText('Product', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('floating-bar').getByTestId(/^floating-item-/)).toHaveCount(5);
+  await saveScreenshot(page, testInfo, 'my-shop-top');
+
+  await page.getByTestId('my-shop-edit-info').click();
+  await expect(nameField).toBeFocused();
+  await nameField.fill('Linh picks, renamed');
+  await page.getByTestId('my-shop-save-button').click();
+  await expect(page.getByTestId('my-shop-save-button')).toHaveCount(0);
+  await expect(page.getByTestId('my-shop-edit-info')).toBeVisible();
+  await expect(nameField).toHaveValue('Linh picks, renamed');
+  await expect(nameField).not.toBeEditable();
+  await saveScreenshot(page, testInfo, 'my-shop-saved');
+
+  await page.reload();
+  await openShopFromExplore(page);
+  await expect(nameField).toHaveValue('Linh picks, renamed');
+
+  // Remove mode, then the first card's remove icon, accepted in the browser's dialog.
+  let dialogText = '';
+  page.once('dialog', (dialog) => {
+    dialogText = dialog.message();
+    void dialog.accept();
+  });
+  await page.getByTestId('my-shop-edit-products').click();
+  await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
+  await page.getByTestId('product-item-remove').first().click();
+  await expect(page.getByText(titleOf(firstId))).toHaveCount(0);
+  expect(dialogText).toContain('Remove this product from My Shop?');
+  await expect(page.getByText(titleOf(secondId))).toBeVisible();
+  expect(shop().myShop).not.toContain(firstId);
+
+  await page.getByTestId('floating-item-ZALO').click();
+  await expect(page.getByText('Link copied')).toBeVisible();
+  expect(sandbox.control.lastReceived('getReferralLink')?.query).toMatchObject({
+    channelCode: 'ZALO',
+    tags: 'myshop',
+    id: expect.stringMatching(/refid-/),
+  });
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('/s/');
+  expect(errors).toEqual([]);
+});
+
+test('my shop: an empty shop shows the banner, whose button leads to the explore tab', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsDemo(page, page.request, demoAccountID);
+  await page.goto(baseUrl());
+
+  await openShopFromExplore(page);
+  const banner = page.getByTestId('my-shop-empty-banner');
+  await expect(banner).toBeVisible();
+  await expect(page.getByTestId('my-shop-name-input')).toHaveValue(demoAccountID.firstName);
+  await saveScreenshot(page, testInfo, 'my-shop-empty');
+
+  await banner.getByText('Explore KIVO Shop and Add Products').click();
+  await expect(page.getByTestId('explore-list')).toBeVisible();
+  await expect(page.getByTestId('my-shop-empty-banner')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
