@@ -9,11 +9,11 @@ import { Scaling } from '../../../components/theme';
 import { useCategory, useLocalization } from '../../../hooks';
 import type { OptionItem } from '../../../localization/reference';
 import { ProfileBarButton, ProfileBarButtonProvider } from '../manage-profile/components/ProfileBarButton';
+import { profileFormStyles } from '../manage-profile/components/profileFormStyles';
 import { ProfileInfoLine } from '../settings/components';
 
 const styles = StyleSheet.create({
   content: { padding: Scaling.scale(16), gap: Scaling.scale(16) },
-  about: { minHeight: Scaling.scale(96), textAlignVertical: 'top' },
 });
 
 export type ProfileTargetAudienceComponentProps = {
@@ -115,7 +115,8 @@ function ProfileTargetAudienceComponentView({
               onChangeText={onChangeDescription}
               multiline
               numberOfLines={4}
-              inputStyle={styles.about}
+              inputStyle={[profileFormStyles.input, profileFormStyles.multiline]}
+              inputContainerStyle={profileFormStyles.inputRow}
             />
           </>
         ) : (

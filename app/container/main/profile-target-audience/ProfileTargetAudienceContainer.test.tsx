@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
+import { hideMessage } from 'react-native-flash-message';
 import { demoAccountVN, type DemoAccount } from '../../../../sandbox/data/demoAccounts';
 import { pendingChangeAccountID, thaiAccount } from '../../../../sandbox/data/profileAccounts';
 import { loadShell, resetShell, storeToken, type Shell } from '../../../test/shellHarness';
@@ -37,6 +38,15 @@ const barButton = () => screen.getByTestId('profile-edit-button', { includeHidde
 const barTitle = () => within(barButton()).getByText(/./, { includeHiddenElements: true });
 const saves = () =>
   shell.control.received('updateUserProfile').map((record) => record.body as Record<string, unknown>);
+
+/**
+ * Hides the success flash and waits until it is gone: a flash still showing when the test ends would
+ * schedule its hiding after the test environment is torn down.
+ */
+async function closeFlash() {
+  act(() => hideMessage());
+  await waitFor(() => expect(screen.queryByText(t('common.updatedSuccess'))).toBeNull());
+}
 
 /** Picks the rows with these shown texts in the category sheet and saves the sheet. */
 function pickCategories(values: string[]) {
@@ -83,6 +93,7 @@ describe('ProfileTargetAudience', () => {
       expect(barTitle().props.children).toBe(t('common.edit'));
       expect(screen.getByText([t('category.1'), t('category.3'), t('category.7')].join(', '))).toBeTruthy();
       expect(screen.getByText('Street food from Bangkok')).toBeTruthy();
+      await closeFlash();
     },
   );
 
@@ -119,6 +130,7 @@ describe('ProfileTargetAudience', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await closeFlash();
   });
 
   it('while a change awaits approval the button is grey and does nothing', async () => {
