@@ -43,5 +43,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
   ],
-  extra: { displayName: 'KIVODidoruvuzo' },
+  // The web build's manifest keeps `extra` but drops the platform sections, so the build number is here too.
+  extra: { displayName: 'KIVODidoruvuzo', buildNumber: env('APP_BUILD_NUMBER', '1') },
 });

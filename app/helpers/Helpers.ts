@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
 import { Platform as RNPlatform, StyleSheet, type StyleProp } from 'react-native';
 
 import type { AlertButton } from './AlertRequest';
+import { getAppVersion, getBuildNumber } from './appVersion';
 import {
   formatNotificationSentTime,
   getDisplayDate,
@@ -63,9 +63,9 @@ export const Helpers = {
   isValidPhoneNumber,
   cutoffParams,
   generateRedirectUrl,
-  /** The installed app's version ("" where the platform has none, as on the web). */
-  getAppVersion: (): string => Application.nativeApplicationVersion ?? '',
-  /** The installed app's build number ("" where the platform has none). */
-  getBuildNumber: (): string => Application.nativeBuildVersion ?? '',
+  /** The app's version text ("" where it is unknown). */
+  getAppVersion,
+  /** The app's build-number text ("" where it is unknown). */
+  getBuildNumber,
   isAndroid: (): boolean => RNPlatform.OS === 'android',
 };
