@@ -1,0 +1,82 @@
+// Metro for the app: Expo's defaults, one copy of each library in the bundle, and requires run when first used.
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const rootPackage = path.join(__dirname, 'package.json');
+
+/** Every installed package folder below a node_modules folder, nested ones included. */
+function packageFolders(modulesDir, folders = []) {
+  if (!fs.existsSync(modulesDir)) return folders;
+  for (const entry of fs.readdirSync(modulesDir, { withFileTypes: true })) {
+    if (!entry.isDirectory() || entry.name.startsWith('.')) continue;
+    const full = path.join(modulesDir, entry.name);
+    const packages = entry.name.startsWith('@')
+      ? fs.readdirSync(full, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => path.join(full, e.name))
+      : [full];
+    for (const folder of packages) {
+      folders.push(folder);
+      packageFolders(path.join(folder, 'node_modules'), folders);
+    }
+  }
+  return folders;
+}
+
+/**
+ * Nested copies of a package at the same version as another copy, each mapped to the one copy that is kept
+ * (the one nearest the top): bundling the same code twice only costs.
+ */
+function sameVersionCopies() {
+  const byRelease = new Map();
+  for (const folder of packageFolders(path.join(__dirname, 'node_modules'))) {
+    let manifest;
+    try {
+      manifest = JSON.parse(fs.readFileSync(path.join(folder, 'package.json'), 'utf8'));
+    } catch {
+      continue;
+    }
+    if (!manifest.name || !manifest.version) continue;
+    const release = `${manifest.name}@${manifest.version}`;
+    byRelease.set(release, [...(byRelease.get(release) ?? []), folder]);
+  }
+  const redirects = new Map();
+  for (const folders of byRelease.values()) {
+    if (folders.length < 2) continue;
+    const [kept, ...others] = [...folders].sort((a, b) => a.length - b.length || a.localeCompare(b));
+    for (const other of others) redirects.set(other + path.sep, kept + path.sep);
+  }
+  return redirects;
+}
+
+const redirects = sameVersionCopies();
+
+function keptCopy(resolution) {
+  if (resolution.type !== 'sourceFile') return resolution;
+  for (const [copy, kept] of redirects) {
+    if (resolution.filePath.startsWith(copy)) {
+      return { ...resolution, filePath: kept + resolution.filePath.slice(copy.length) };
+    }
+  }
+  return resolution;
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // rxjs ships several builds, and a `require` and an `import` of it pick different ones: always take the
+  // module build.
+  if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  // A library that keeps an older react-is of its own gets the app's: the constants and checks it reads are
+  // the same in both.
+  if (moduleName === 'react-is') {
+    return context.resolveRequest({ ...context, originModulePath: rootPackage }, moduleName, platform);
+  }
+  return keptCopy(context.resolveRequest(context, moduleName, platform));
+};
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+module.exports = config;
