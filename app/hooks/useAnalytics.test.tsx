@@ -2,12 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { demoAccountVN } from '../../sandbox/data/demoAccounts';
 import type { TranslationKey, TranslationTable } from '../localization/tables';
 import type { QuickAnalyticsEntry } from '../components/list-items/QuickAnalyticsEntry';
 import type { AnalyticsSelectionTime, SocialChannel } from '../models';
-import { pinDate } from '../test/pinDate';
-import { loadShell, resetShell, type Shell } from '../test/shellHarness';
+import { loadAnalyticsShell, startAnalyticsAt } from '../test/analyticsShell';
+import type { Shell } from '../test/shellHarness';
 import type { useAnalytics as useAnalyticsHook } from './useAnalytics';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -23,23 +22,12 @@ let vi: TranslationTable;
 let token: string;
 
 beforeAll(async () => {
-  shell = await loadShell();
+  ({ shell, en, vi } = await loadAnalyticsShell());
   ({ useAnalytics } = require('./useAnalytics') as typeof import('./useAnalytics'));
-  // The tables name the support mailbox, a setting: loaded once the settings point at the sandbox.
-  ({ en, vi } = (
-    require('../localization/tables') as typeof import('../localization/tables')
-  ).TranslationTables);
-  await shell.Localization.setup();
 });
 afterAll(() => shell.sandbox.close());
 beforeEach(async () => {
-  await resetShell(shell);
-  shell.StateStore.dispatch(shell.store.AnalyticsActions.resetData());
-  await act(() => shell.Localization.i18n.changeLanguage('en'));
-  pinDate(NOW);
-  shell.control.setClock(NOW);
-  token = shell.control.issueToken(demoAccountVN.email);
-  shell.Api.setAuthenticationHeader(token);
+  token = await startAnalyticsAt(shell, NOW);
 });
 afterEach(() => {
   jest.useRealTimers();

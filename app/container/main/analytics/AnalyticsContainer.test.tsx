@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { demoAccountVN } from '../../../../sandbox/data/demoAccounts';
 import type { TranslationTable } from '../../../localization/tables';
-import { pinDate } from '../../../test/pinDate';
-import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
+import { loadAnalyticsShell, startAnalyticsAt } from '../../../test/analyticsShell';
+import type { Shell } from '../../../test/shellHarness';
 import { renderAnalyticsScreens } from './analyticsScreens.testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -14,21 +13,10 @@ let shell: Shell;
 let en: TranslationTable;
 
 beforeAll(async () => {
-  shell = await loadShell();
-  ({ en } = (
-    require('../../../localization/tables') as typeof import('../../../localization/tables')
-  ).TranslationTables);
-  await shell.Localization.setup();
+  ({ shell, en } = await loadAnalyticsShell());
 });
 afterAll(() => shell.sandbox.close());
-beforeEach(async () => {
-  await resetShell(shell);
-  shell.StateStore.dispatch(shell.store.AnalyticsActions.resetData());
-  await act(() => shell.Localization.i18n.changeLanguage('en'));
-  pinDate(NOW);
-  shell.control.setClock(NOW);
-  shell.Api.setAuthenticationHeader(shell.control.issueToken(demoAccountVN.email));
-});
+beforeEach(() => startAnalyticsAt(shell, NOW));
 afterEach(() => jest.useRealTimers());
 
 const renderTab = () => renderAnalyticsScreens(shell);

@@ -3,8 +3,9 @@ import { Alert, StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { demoAccountVN } from '../../../../sandbox/data/demoAccounts';
 import type { TranslationTable } from '../../../localization/tables';
+import { loadAnalyticsShell, startAnalyticsAt } from '../../../test/analyticsShell';
 import { pinDate } from '../../../test/pinDate';
-import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
+import type { Shell } from '../../../test/shellHarness';
 import { renderAnalyticsScreens } from '../analytics/analyticsScreens.testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -21,25 +22,14 @@ let CalendarDay: typeof import('./components/CalendarDay').CalendarDay;
 let Custom: number;
 
 beforeAll(async () => {
-  shell = await loadShell();
-  ({ en } = (
-    require('../../../localization/tables') as typeof import('../../../localization/tables')
-  ).TranslationTables);
+  ({ shell, en } = await loadAnalyticsShell());
   models = require('../../../models') as typeof import('../../../models');
   theme = require('../../../components/theme') as typeof import('../../../components/theme');
   ({ CalendarDay } = require('./components/CalendarDay') as typeof import('./components/CalendarDay'));
   Custom = (require('../../../constants') as typeof import('../../../constants')).AnalyticsTimeType.Custom;
-  await shell.Localization.setup();
 });
 afterAll(() => shell.sandbox.close());
-beforeEach(async () => {
-  await resetShell(shell);
-  shell.StateStore.dispatch(shell.store.AnalyticsActions.resetData());
-  await act(() => shell.Localization.i18n.changeLanguage('en'));
-  pinDate(NOW);
-  shell.control.setClock(NOW);
-  shell.Api.setAuthenticationHeader(shell.control.issueToken(demoAccountVN.email));
-});
+beforeEach(() => startAnalyticsAt(shell, NOW));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { demoAccountVN } from '../../../../sandbox/data/demoAccounts';
 import type { TranslationTable } from '../../../localization/tables';
 import type { AnalyticsSelectionTime } from '../../../models';
-import { pinDate } from '../../../test/pinDate';
-import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
+import { loadAnalyticsShell, startAnalyticsAt } from '../../../test/analyticsShell';
+import type { Shell } from '../../../test/shellHarness';
 import { renderAnalyticsScreens } from '../analytics/analyticsScreens.testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -17,23 +16,12 @@ let models: typeof import('../../../models');
 let TimeType: typeof import('../../../constants').AnalyticsTimeType;
 
 beforeAll(async () => {
-  shell = await loadShell();
-  ({ en } = (
-    require('../../../localization/tables') as typeof import('../../../localization/tables')
-  ).TranslationTables);
+  ({ shell, en } = await loadAnalyticsShell());
   models = require('../../../models') as typeof import('../../../models');
   TimeType = (require('../../../constants') as typeof import('../../../constants')).AnalyticsTimeType;
-  await shell.Localization.setup();
 });
 afterAll(() => shell.sandbox.close());
-beforeEach(async () => {
-  await resetShell(shell);
-  shell.StateStore.dispatch(shell.store.AnalyticsActions.resetData());
-  await act(() => shell.Localization.i18n.changeLanguage('en'));
-  pinDate(NOW);
-  shell.control.setClock(NOW);
-  shell.Api.setAuthenticationHeader(shell.control.issueToken(demoAccountVN.email));
-});
+beforeEach(() => startAnalyticsAt(shell, NOW));
 afterEach(() => jest.useRealTimers());
 
 type Preset = 'Today' | 'Last7Days' | 'Last14Days' | 'Last30Days' | 'Custom';
