@@ -36,8 +36,15 @@ const openRangeSheet = async () =>
 /** Opens the product list of the explore tab's first seeded category, once the grid has loaded. */
 const openFirstCategory = async () => fireEvent.press(await screen.findByTestId('category-item-0', shown));
 const firstCategory = () => shell.sandbox.seed.categories[0].slug;
-// A seeded product with categories and related products, which the product page shows whatever slug the
-// category list's placeholder opens it with.
+/** The first card of that category's list. */
+const firstProduct = () => {
+  const { id } = shell.sandbox.seed.categories[0];
+  return shell.sandbox.seed.products.find((product) => product.categoryIds.includes(id))!;
+};
+/** Opens the product page of the first card, once the category's first page has loaded. */
+const openFirstProduct = async () => fireEvent.press(await screen.findByText(firstProduct().title, shown));
+// A seeded product with categories and related products, which the product page shows whatever card of
+// the category list opens it.
 const SERVED_PRODUCT = 1015;
 function serveProduct(id: number) {
   const record = shell.sandbox.seed.productsById.get(id)!;
@@ -66,18 +73,18 @@ describe('opening routes from the screens', () => {
     const record = serveProduct(SERVED_PRODUCT);
     selectTab(en['explore.title']);
     await openFirstCategory();
-    press('ProductDetail');
+    await openFirstProduct();
     await screen.findAllByText(record.title, shown);
     expect(mainStack()).toEqual([
       'BottomTabsStack:ExploreTab',
       `ProductList:${firstCategory()}`,
-      `ProductDetail:${firstCategory()}-product`,
+      `ProductDetail:${firstProduct().slug}`,
     ]);
 
     const [category] = shell.StateStore.getState().productDetail.data.categories;
     press(category.title ?? '');
     expect(mainStack()).toEqual(['BottomTabsStack:ExploreTab', `ProductList:${category.slug}`]);
-    expect(screen.getByText(new RegExp(`\\(${category.slug}\\)`), shown)).toBeTruthy();
+    expect(await screen.findByText(category.title ?? '', shown)).toBeTruthy();
   });
 
   it('a related product shows in the same screen, and back then leaves the product page', async () => {
@@ -85,7 +92,7 @@ describe('opening routes from the screens', () => {
     const related = shell.sandbox.seed.productsById.get(record.relatedIds[0])!;
     selectTab(en['explore.title']);
     await openFirstCategory();
-    press('ProductDetail');
+    await openFirstProduct();
     press(await screen.findByText(related.title, shown).then(() => related.title));
     expect(mainStack()).toEqual([
       'BottomTabsStack:ExploreTab',
@@ -105,7 +112,7 @@ describe('opening routes from the screens', () => {
     )!;
     selectTab(en['explore.title']);
     await openFirstCategory();
-    press('ProductDetail');
+    await openFirstProduct();
     await screen.findAllByText(record.title, shown);
     fireEvent.press(screen.getByLabelText('My Shop', shown));
     press(await screen.findByText(shopProduct.title, shown).then(() => shopProduct.title));
@@ -131,7 +138,7 @@ describe('opening routes from the screens', () => {
 
     serveProduct(SERVED_PRODUCT);
     await openFirstCategory();
-    press('ProductDetail');
+    await openFirstProduct();
     fireEvent.press(await screen.findByLabelText('My Shop', shown));
     expect(mainStack()).toHaveLength(4);
     fireEvent.press(await exploreButton());

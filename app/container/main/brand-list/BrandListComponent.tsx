@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Container } from '../../../components/containers';
-import { EmptyDataComponent } from '../../../components/empty-data';
 import { Loading } from '../../../components/loading';
 import { TitleCenterNavigationBar } from '../../../components/navigation-bars';
-import { AppColors, Scaling } from '../../../components/theme';
-import { useLocalization } from '../../../localization';
+import { Scaling } from '../../../components/theme';
 import type { Brand } from '../../../models';
 import { BrandItem } from '../explore/components/BrandItem';
+import { CatalogueEmptyState } from '../explore/components/CatalogueEmptyState';
+import { listRefreshControl } from '../explore/components/listRefreshControl';
 
 const COLUMNS = 3;
 const INSET = Scaling.scale(16);
@@ -43,7 +43,6 @@ export const BrandListComponent = memo(function BrandListComponent({
   onRefresh,
   onRetryButtonPress,
 }: BrandListComponentProps) {
-  const { translate } = useLocalization();
   const renderItem = useCallback(
     ({ item, index }: { item: Brand; index: number }) => (
       <BrandItem imageUri={item.thumbnail} style={styles.tile} testID={`brand-list-item-${index}`} />
@@ -61,23 +60,9 @@ export const BrandListComponent = memo(function BrandListComponent({
         numColumns={COLUMNS}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={AppColors.mainBlue}
-            colors={[AppColors.mainBlue]}
-          />
-        }
+        refreshControl={listRefreshControl(refreshing, onRefresh)}
         ListEmptyComponent={
-          loading ? null : (
-            <EmptyDataComponent
-              error={error}
-              title={translate('notification.transaction.emptyDataTitle')}
-              hideRetryButton={!error}
-              onRetryButtonPress={onRetryButtonPress}
-            />
-          )
+          loading ? null : <CatalogueEmptyState error={error} onRetryButtonPress={onRetryButtonPress} />
         }
         ListFooterComponent={loading && !isEmpty ? <Loading.Small /> : null}
         testID="brand-list"

@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Container } from '../../../components/containers';
-import { EmptyDataComponent } from '../../../components/empty-data';
 import { Loading } from '../../../components/loading';
 import { HomeNavigationBar } from '../../../components/navigation-bars';
-import { AppColors, Scaling } from '../../../components/theme';
+import { Scaling } from '../../../components/theme';
 import { ProductSectionType } from '../../../constants';
 import type { ExploreSection } from '../../../hooks/useExplore';
 import { useLocalization } from '../../../localization';
@@ -12,6 +11,8 @@ import type { Category } from '../../../models';
 import { BrandItemList } from './components/BrandItemList';
 import { CategoryItemList } from './components/CategoryItemList';
 import { useLoadMoreWhenShort } from './components/useLoadMoreWhenShort';
+import { CatalogueEmptyState } from './components/CatalogueEmptyState';
+import { listRefreshControl } from './components/listRefreshControl';
 
 const END_THRESHOLD = 0.1;
 
@@ -90,23 +91,9 @@ export const ExploreComponent = memo(function ExploreComponent({
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={AppColors.mainBlue}
-            colors={[AppColors.mainBlue]}
-          />
-        }
+        refreshControl={listRefreshControl(refreshing, onRefresh)}
         ListEmptyComponent={
-          loading ? null : (
-            <EmptyDataComponent
-              error={error}
-              title={translate('notification.transaction.emptyDataTitle')}
-              hideRetryButton={!error}
-              onRetryButtonPress={onRetryButtonPress}
-            />
-          )
+          loading ? null : <CatalogueEmptyState error={error} onRetryButtonPress={onRetryButtonPress} />
         }
         ListFooterComponent={loading && !isEmpty ? <Loading.Small /> : null}
         onEndReached={onLoadMore}
