@@ -1,10 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
-import { demoAccountVN } from '../sandbox/data/demoAccounts';
+import { collectPageErrors, signInVN } from './catalogueSignIn';
 import { expect, test, type Page } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
 
-// The web build keeps the access token and the chosen language in this origin's localStorage.
-const TOKEN_KEY = 'AUTHEN_TOKEN_KEY';
+// The web build keeps the chosen language in this origin's localStorage.
 const LANGUAGE_KEY = 'APP_LANGUAGE';
 // 10:00 on 12 March 2026 on the page's and the sandbox's clocks.
 const NOW = new Date('2026-03-12T10:00:00Z');
@@ -19,18 +18,8 @@ const vi = {
 };
 
 async function signInVietnamese(page: Page, request: APIRequestContext) {
-  const login = await request.post(`${baseUrl()}/api/auth/loginByEmail`, {
-    data: { email: demoAccountVN.email, password: demoAccountVN.password },
-  });
-  expect(login.ok()).toBe(true);
-  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
-  await page.addInitScript(
-    ([tokenKey, value, languageKey]) => {
-      window.localStorage.setItem(tokenKey, value);
-      window.localStorage.setItem(languageKey, 'vi');
-    },
-    [TOKEN_KEY, token, LANGUAGE_KEY],
-  );
+  await signInVN(page, request);
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'vi'), LANGUAGE_KEY);
 }
 
 const monthTitle = (page: Page) => page.getByTestId('selection-calendar.header.title');
@@ -41,8 +30,7 @@ test('a preset and then a custom range from the sheet and the calendar, in Vietn
   request,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   sandbox.control.setClock(NOW.toISOString());
   await page.clock.setFixedTime(NOW);
   await signInVietnamese(page, request);

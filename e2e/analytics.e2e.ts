@@ -1,18 +1,6 @@
-import { demoAccountVN } from '../sandbox/data/demoAccounts';
+import { collectPageErrors, signInVN } from './catalogueSignIn';
 import { expect, test, type Page } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
-
-// The web build keeps the access token in this origin's localStorage, under the app's token key.
-const TOKEN_KEY = 'AUTHEN_TOKEN_KEY';
-
-async function signInVN(page: Page, request: import('@playwright/test').APIRequestContext) {
-  const login = await request.post(`${baseUrl()}/api/auth/loginByEmail`, {
-    data: { email: demoAccountVN.email, password: demoAccountVN.password },
-  });
-  expect(login.ok()).toBe(true);
-  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
-}
 
 /** "DD/MM/YYYY - DD/MM/YYYY" of the last 7 days on the page's own clock. */
 const last7DaysText = (page: Page) =>
@@ -43,8 +31,7 @@ test('the analytics tab opens on the last 7 days: tiles, channel cards and best 
   page,
   request,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await signInVN(page, request);
   // Hold the tab's first answer a moment so that its wait can be seen.
   await page.route('**/api/auth/users/statistics**', async (route) => {
