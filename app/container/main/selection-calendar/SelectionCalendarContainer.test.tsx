@@ -137,6 +137,8 @@ describe('the calendar', () => {
     ['vi', NOW, 'Tháng ba 2026', ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']],
     ['th', '2026-05-11T20:00:00Z', 'พฤษภาคม 2026', ['จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.', 'อา.']],
     ['in', NOW, 'Maret 2026', ['SEN', 'SEL', 'RAB', 'KAM', 'JUM', 'SAB', 'MIN']],
+    // No language loaded yet: the calendar has no names for that, English stands in.
+    ['none', NOW, 'March 2026', ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']],
   ])('in "%s" names the month and the weekdays from Monday', async (language, now, title, weekdays) => {
     pinDate(now);
     shell.control.setClock(now);

@@ -101,7 +101,6 @@ export function registerCalendarLocales(): void {
  * "none" before a language is loaded) gives English, since the calendar cannot draw a locale it lacks.
  */
 export function setCalendarLanguage(language: string): void {
-  registerCalendarLocales();
   calendarConfig.defaultLocale = Object.prototype.hasOwnProperty.call(calendarLocales, language)
     ? language
     : LanguageType.en;
