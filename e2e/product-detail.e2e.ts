@@ -1,11 +1,11 @@
-import { productJson } from '../sandbox/api/catalogueJson';
 import { demoAccountVN } from '../sandbox/data/demoAccounts';
 import { expect, test } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
 import { signInAsDemo } from './signInAsDemo';
 
-// A seeded product with three pictures, three videos and 16 related products, outside the demo's shop.
-const PRODUCT_ID = 1015;
+// A seeded product of the first category with five pictures, three videos and nine related products,
+// outside the demo's shop.
+const PRODUCT_ID = 1002;
 
 test('product detail: pictures, preview, videos, the sliding bar, a copied link, a related product, an add', async ({
   page,
@@ -15,30 +15,18 @@ test('product detail: pictures, preview, videos, the sliding bar, a copied link,
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const record = sandbox.seed.productsById.get(PRODUCT_ID)!;
-  // The category list is still a placeholder whose product button names no real product: the product page
-  // is served this seeded product for it.
-  sandbox.control.script('getProductDetail', { body: productJson(sandbox.seed, record, 'VN', false) });
-  const videoProductList = Object.fromEntries(
-    record.videos.map((video, index) => [
-      `video_${index + 1}`,
-      {
-        videoThumbnail: `${sandbox.seed.origin}/images/videos/${PRODUCT_ID}-${index + 1}.png`,
-        sourceVideoLink: video.withLink ? `${sandbox.seed.origin}/videos/${PRODUCT_ID}-${index + 1}` : '',
-      },
-    ]),
-  );
-  sandbox.control.script('getRelatedVideos', { body: { data: { videoProductList } } });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
   await signInAsDemo(page, page.request, demoAccountVN);
   await page.goto(baseUrl());
 
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page.getByTestId('category-item-0').click();
-  await page.getByText('ProductDetail', { exact: true }).click();
-  const bar = page.getByTestId('floating-bar');
-  await expect(page.getByText(record.title).first()).toBeVisible();
-  await expect(page.getByTestId(/^image-slider-\d+$/)).toHaveCount(3);
-  await expect(page.getByText('Related products')).toBeAttached();
+  await page.getByTestId('product-list').getByText(record.title).click();
+  const detail = page.getByTestId('product-detail-screen');
+  const bar = detail.getByTestId('floating-bar');
+  await expect(detail.getByText(record.title).first()).toBeVisible();
+  await expect(page.getByTestId(/^image-slider-\d+$/)).toHaveCount(5);
+  await expect(detail.getByText('Related products')).toBeAttached();
   await expect(bar.getByTestId(/^floating-item-/)).toHaveCount(5);
   await expect(bar.getByText('Add to My Shop')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Description' })).toHaveAttribute('aria-selected', 'true');
@@ -84,8 +72,9 @@ test('product detail: pictures, preview, videos, the sliding bar, a copied link,
 
   // A related card: the same screen shows it, back on its description.
   const related = sandbox.seed.productsById.get(record.relatedIds[0])!;
-  await page.getByText(related.title).first().click();
-  await expect(page.getByText(related.title).first()).toBeVisible();
+  await detail.getByText(related.title).first().click();
+  await expect(detail.getByText(related.title).first()).toBeVisible();
+  expect(sandbox.control.lastReceived('getProductDetail')?.path).toContain(related.slug);
   await expect(page.getByRole('tab', { name: 'Description' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 

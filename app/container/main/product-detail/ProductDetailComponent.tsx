@@ -154,7 +154,7 @@ export const ProductDetailComponent = memo(function ProductDetailComponent({
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="product-detail-screen">
       <TitleCenterNavigationBar
         title={product.title}
         onBackPress={onBackPress}
