@@ -163,6 +163,8 @@ describe('RegisterComponent, step 1', () => {
     renderWithTexts(<RegisterComponent {...props()} />);
     keyboard(keyboardUp);
     expect(styleOf('register-footer')).toMatchObject({ marginBottom: margin, paddingBottom: spacing });
+    // Under the scrolling page, not scrolled away with it.
+    expect(within(screen.getByTestId('scroll-container')).queryByTestId('register-footer')).toBeNull();
   });
 
   it.each([

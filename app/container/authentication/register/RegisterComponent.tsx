@@ -166,18 +166,19 @@ function RegisterView(props: RegisterComponentProps) {
             />
           )}
         </FormScrollView>
-        <RegisterFooter
-          step={step}
-          buttonTitle={props.buttonTitle}
-          buttonDisabled={props.sendButtonDisabled || (step === 1 && hasFieldError)}
-          isTermsTicked={isTermsTicked}
-          onTermsTickPress={onTermsTickPress}
-          onTermPress={props.onTermPress}
-          onSendButtonPress={props.onSendButtonPress}
-          keyboardHeight={keyboardHeight}
-          isShowKeyboard={isShowKeyboard}
-        />
       </ScrollContainer>
+      {/* Under the scrolling page, not in it: the step button stays in sight and rides above the keyboard. */}
+      <RegisterFooter
+        step={step}
+        buttonTitle={props.buttonTitle}
+        buttonDisabled={props.sendButtonDisabled || (step === 1 && hasFieldError)}
+        isTermsTicked={isTermsTicked}
+        onTermsTickPress={onTermsTickPress}
+        onTermPress={props.onTermPress}
+        onSendButtonPress={props.onSendButtonPress}
+        keyboardHeight={keyboardHeight}
+        isShowKeyboard={isShowKeyboard}
+      />
       <AddSocialModal
         data={editingLink}
         isVisible={isShowEditor}
