@@ -83,6 +83,16 @@ export const MyShopComponent = memo(function MyShopComponent({
   const { translate } = useLocalization();
   const [barHeight] = useState(() => Scaling.scale(80) + (Platform.isIphoneX() ? 20 : 0));
   const { translateY, onScroll } = useSlideAwayBar(barHeight);
+  // The last row clears the bar; an empty list's banner fills the room.
+  const listContent = useMemo(
+    () => ({
+      flexGrow: 1,
+      paddingTop: Scaling.scale(16),
+      paddingHorizontal: Scaling.scale(16),
+      paddingBottom: Scaling.scale(16) + barHeight,
+    }),
+    [barHeight],
+  );
   const saveTitle = translate('common.save');
   const cancelTitle = translate('common.cancel2');
 
@@ -177,12 +187,7 @@ export const MyShopComponent = memo(function MyShopComponent({
       />
       <Animated.FlatList
         style={styles.list}
-        contentContainerStyle={{
-          flexGrow: 1,
-          paddingTop: Scaling.scale(16),
-          paddingHorizontal: Scaling.scale(16),
-          paddingBottom: Scaling.scale(16) + barHeight,
-        }}
+        contentContainerStyle={listContent}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -80,6 +80,11 @@ export const ProductDetailComponent = memo(function ProductDetailComponent({
   const list = useRef<FlatList<Product>>(null);
   const [barHeight] = useState(() => Scaling.scale(120) + (Platform.isIphoneX() ? 20 : 0));
   const { translateY, onScroll } = useSlideAwayBar(barHeight);
+  // The last row clears the bar.
+  const listContent = useMemo(
+    () => ({ paddingHorizontal: Scaling.scale(16), paddingBottom: Scaling.scale(16) + barHeight }),
+    [barHeight],
+  );
 
   // The bar draws its right slot without props: one component for the screen's life.
   const MyShopNavigationButton = useMemo(
@@ -163,10 +168,7 @@ export const ProductDetailComponent = memo(function ProductDetailComponent({
       <Animated.FlatList
         ref={list}
         style={styles.list}
-        contentContainerStyle={{
-          paddingHorizontal: Scaling.scale(16),
-          paddingBottom: Scaling.scale(16) + barHeight,
-        }}
+        contentContainerStyle={listContent}
         data={relatedProducts}
         keyExtractor={keyOf}
         renderItem={renderItem}
