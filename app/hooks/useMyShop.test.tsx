@@ -93,14 +93,20 @@ describe('useMyShop().addToMyShop', () => {
 
   it('puts a product that no list holds first in my shop and leaves the other slices as they were', async () => {
     const hook = mountHook();
-    const before = { productList: state().productList, search: state().search, detail: state().productDetail };
+    const before = {
+      productList: state().productList,
+      search: state().search,
+      detail: state().productDetail,
+    };
     await act(async () => {
       await hook.current.addToMyShop(new ProductModel(catalogueJson(OUTSIDE_ID)));
     });
     expect(shopIds()).toEqual([OUTSIDE_ID]);
-    expect({ productList: state().productList, search: state().search, detail: state().productDetail }).toEqual(
-      before,
-    );
+    expect({
+      productList: state().productList,
+      search: state().search,
+      detail: state().productDetail,
+    }).toEqual(before);
   });
 
   it.each([
@@ -174,7 +180,11 @@ describe('useMyShop().removeMyShop', () => {
     const hook = mountHook();
     await act(() => hook.current.getFirstPage());
     const before = state();
-    shell.control.script('removeMyShop', { status: 500, body: { error: { errorCode: 'E_SV_001' } }, delayMs: 100 });
+    shell.control.script('removeMyShop', {
+      status: 500,
+      body: { error: { errorCode: 'E_SV_001' } },
+      delayMs: 100,
+    });
     let removal: Promise<void> | undefined;
     act(() => {
       removal = hook.current.removeMyShop(new ProductModel(catalogueJson(listed, true)));
@@ -331,7 +341,7 @@ describe('useMyShop shop info', () => {
     expect(logged).toEqual(['[MyShop] get info error {"status":500,"serverCode":"E_SV_001"}']);
   });
 
-  it('saves to the info owner, else to the signed-in uuid, as the buffers stand', async () => {
+  it('saves to the signed-in uuid without info, as the buffers stand; a failed save then restores the saved texts', async () => {
     await signInCatalogue(shell, demoAccountID);
     const hook = mountHook();
     await act(() => hook.current.getMyShopInfo());
@@ -342,6 +352,17 @@ describe('useMyShop shop info', () => {
     expect(first.body).toEqual({ name: 'Putri', bio: 'New bio' });
     expect(hook.current.info).toMatchObject({ name: 'Putri', bio: 'New bio', userId: demoAccountID.uuid });
     expect(hook.current.removing).toBe(false);
+
+    // A later failed save puts back what the last one saved.
+    shell.control.script('updateMyShopInfo', { status: 500, body: { error: { errorCode: 'E_SV_001' } } });
+    act(() => {
+      hook.current.setName('Unsaved');
+      hook.current.setBio('Unsaved bio');
+    });
+    await act(async () => {
+      await expect(hook.current.updateMyShopInfo()).rejects.toMatchObject({ status: 500 });
+    });
+    expect([hook.current.name, hook.current.bio]).toEqual(['Putri', 'New bio']);
   });
 
   it('restores the last saved texts when a save to another owner is refused', async () => {
@@ -398,9 +419,9 @@ describe('shop referral links', () => {
     ['a refusal', { status: 404, body: { error: { errorCode: 'E_SV_001' } } }, { status: 404 }],
   ])('rejects an answer with %s and logs it under its tag', async (_, answer, failure) => {
     shell.control.script('getReferralLink', answer);
-    await expect(mountHook().current.getReferralLink('x-refid-u', 'https://shop.example', 'FB')).rejects.toMatchObject(
-      failure,
-    );
+    await expect(
+      mountHook().current.getReferralLink('x-refid-u', 'https://shop.example', 'FB'),
+    ).rejects.toMatchObject(failure);
     expect(logged[0]).toMatch(/^\[ReferralLink\] get link my shop error \{"status":/);
   });
 
