@@ -1,15 +1,114 @@
-import { NavigationScreenName } from '../../../constants';
+import { useCallback } from 'react';
+import { showMessage } from 'react-native-flash-message';
+import { Helpers } from '../../../helpers/Helpers';
+import { useLocalization, useUpdateProfile, useUploadFile, useUserProfile } from '../../../hooks';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import type { PickedPhoto } from '../../../services/photo-library';
+import { ProfileBasicInformationComponent } from './ProfileBasicInformationComponent';
+import { shouldUpdateProfileWithIDCountry } from './shouldUpdateProfileWithIDCountry';
 
-/** The basic-information editor. Placeholder until the profile and settings feature is built. */
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+
+/** The basic information of the profile: its save, the save rule for Indonesian banks, the avatar upload. */
 export function ProfileBasicInformationContainer({
   navigation,
 }: MainStackScreenProps<'ProfileBasicInformation'>) {
+  const edit = useUpdateProfile();
+  const { userProfile, getUserProfile } = useUserProfile();
+  const { translate } = useLocalization();
+  const { loading: uploadAvatarLoading, uploadAvatarImage } = useUploadFile();
+  const { isEditing, banks, setIsEditing, setShouldDisplayBankError, updateUserProfile, setAvatar } = edit;
+  const { setProvince, setCity } = edit;
+
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+
+  const onEditButtonPress = useCallback(async () => {
+    if (!isEditing) {
+      setIsEditing(true);
+      return;
+    }
+    if (!shouldUpdateProfileWithIDCountry(userProfile?.countryCode, banks)) {
+      setShouldDisplayBankError(true);
+      return;
+    }
+    try {
+      await updateUserProfile();
+    } catch {
+      showMessage({ message: translate('common.updatedError'), type: 'danger', icon: 'danger' });
+      return;
+    }
+    // The reload fills the edit state again; a failed reload leaves the saved edits shown.
+    getUserProfile().catch(() => {});
+    showMessage({ message: translate('common.updatedSuccess'), type: 'success', icon: 'success' });
+    setIsEditing(false);
+  }, [
+    banks,
+    getUserProfile,
+    isEditing,
+    setIsEditing,
+    setShouldDisplayBankError,
+    translate,
+    updateUserProfile,
+    userProfile?.countryCode,
+  ]);
+
+  // Of two uploads that overlap, the answer that arrives last sets the avatar.
+  const onSelectImage = useCallback(
+    async (photo: PickedPhoto) => {
+      try {
+        const { url, fileName } = await uploadAvatarImage(photo);
+        setAvatar({ url, fileName });
+      } catch (failure) {
+        Helpers.showAlert('', messageOf(failure) || translate('error.unknownErrorTitle'));
+      }
+    },
+    [setAvatar, translate, uploadAvatarImage],
+  );
+
+  const onChangeProvince = useCallback(
+    (name: string) => {
+      setProvince(name);
+      setCity('');
+    },
+    [setCity, setProvince],
+  );
+
   return (
-    <PlaceholderScreen
-      name={NavigationScreenName.ProfileBasicInformation}
-      actions={[{ title: 'Back', onPress: () => navigation.pop() }]}
+    <ProfileBasicInformationComponent
+      userProfile={userProfile}
+      email={userProfile?.email}
+      firstName={edit.firstName}
+      gender={edit.gender}
+      nationality={edit.nationality}
+      phoneNumber={edit.phoneNumber}
+      address={edit.address}
+      birthday={edit.birthday}
+      province={edit.province}
+      city={edit.city}
+      banks={banks}
+      isEditing={isEditing}
+      shouldDisplayBankError={edit.shouldDisplayBankError}
+      loading={edit.loading}
+      avatarUri={edit.avatar.url}
+      uploadAvatarLoading={uploadAvatarLoading}
+      onBackPress={onBackPress}
+      onEditButtonPress={onEditButtonPress}
+      onSelectImage={onSelectImage}
+      onChangeFirstName={edit.setFirstName}
+      onChangeNationality={edit.setNationality}
+      onChangePhoneNumber={edit.setPhoneNumber}
+      onChangeAddress={edit.setAddress}
+      onChangeBirthday={edit.setBirthday}
+      onChangeGender={edit.setGender}
+      onChangeProvince={onChangeProvince}
+      onChangeCity={setCity}
+      onChangeBankName={edit.changeBankName}
+      onChangeBeneficiaryName={edit.changeBankAccountName}
+      onChangeBankAccount={edit.changeBankAccountNumber}
+      onChangeImageBank={edit.changeBankImage}
+      onRemoveBankPress={edit.removeBank}
+      onAddMoreBankPress={edit.addMoreBank}
     />
   );
 }

@@ -9,11 +9,12 @@ import { Scaling } from '../../../components/theme';
 import { useCategory, useLocalization } from '../../../hooks';
 import type { OptionItem } from '../../../localization/reference';
 import { ProfileBarButton, ProfileBarButtonProvider } from '../manage-profile/components/ProfileBarButton';
-import { profileFormStyles } from '../manage-profile/components/profileFormStyles';
 import { ProfileInfoLine } from '../settings/components';
+import { formStyles } from '../../authentication/components/formStyles';
 
 const styles = StyleSheet.create({
   content: { padding: Scaling.scale(16), gap: Scaling.scale(16) },
+  about: { height: Scaling.scale(112), paddingVertical: Scaling.scale(12), textAlignVertical: 'top' },
 });
 
 export type ProfileTargetAudienceComponentProps = {
@@ -115,8 +116,8 @@ function ProfileTargetAudienceComponentView({
               onChangeText={onChangeDescription}
               multiline
               numberOfLines={4}
-              inputStyle={[profileFormStyles.input, profileFormStyles.multiline]}
-              inputContainerStyle={profileFormStyles.inputRow}
+              inputStyle={[formStyles.input, styles.about]}
+              inputContainerStyle={formStyles.inputRow}
             />
           </>
         ) : (

@@ -1,0 +1,179 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { Container } from '../../../components/containers';
+import { Loading } from '../../../components/loading';
+import { TitleCenterNavigationBar } from '../../../components/navigation-bars';
+import { AppColors, Scaling } from '../../../components/theme';
+import { CountryCode, EventChangeStatus } from '../../../constants';
+import { formatBirthday, type Birthday } from '../../../hooks/profile-update/profileBirthday';
+import { useLocalization } from '../../../localization';
+import type { OptionItem } from '../../../localization/reference';
+import type { Bank, UserProfile } from '../../../models';
+import { PhotoLibrary, type PickedPhoto } from '../../../services/photo-library';
+import { FormScrollView } from '../../authentication/components/FormScrollView';
+import { ProfileBarButton, ProfileBarButtonProvider } from '../manage-profile/components/ProfileBarButton';
+import { supportMailbox } from '../manage-profile/supportMailbox';
+import { Avatar } from './components/Avatar';
+import { BasicInformationForm } from './components/BasicInformationForm';
+import { BasicInformationView } from './components/BasicInformationView';
+import type { BankFieldChange } from './components/BankEditor';
+import { SupportMailNote } from './components/SupportMailNote';
+
+const AVATAR_SIZE = Scaling.scale(100);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: Scaling.scale(16), paddingBottom: Scaling.scale(32) },
+  avatar: {
+    alignSelf: 'center',
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    borderWidth: 1,
+    borderColor: AppColors.mainBlue,
+    marginTop: Scaling.scale(16),
+    marginBottom: Scaling.scale(24),
+  },
+});
+
+export type ProfileBasicInformationComponentProps = {
+  userProfile?: UserProfile;
+  email?: string;
+  firstName?: string;
+  gender?: OptionItem;
+  nationality?: OptionItem;
+  phoneNumber?: string;
+  address?: string;
+  birthday?: Birthday;
+  province?: string;
+  city?: string;
+  banks: Bank[];
+  isEditing: boolean;
+  shouldDisplayBankError: boolean;
+  loading: boolean;
+  avatarUri?: string;
+  uploadAvatarLoading: boolean;
+  onBackPress: () => void;
+  onEditButtonPress: () => void;
+  onSelectImage: (photo: PickedPhoto) => void;
+  onChangeFirstName: (text: string) => void;
+  onChangeNationality: (row?: OptionItem) => void;
+  onChangePhoneNumber: (text: string) => void;
+  onChangeAddress: (text: string) => void;
+  onChangeBirthday: (date: Date) => void;
+  onChangeGender: (row?: OptionItem) => void;
+  onChangeProvince: (name: string) => void;
+  onChangeCity: (name: string) => void;
+  onChangeBankName: BankFieldChange;
+  onChangeBeneficiaryName: BankFieldChange;
+  onChangeBankAccount: BankFieldChange;
+  onChangeImageBank: BankFieldChange;
+  onRemoveBankPress: (bank: Bank, position: number) => void;
+  onAddMoreBankPress: () => void;
+};
+
+function ProfileBasicInformationComponentView(props: ProfileBasicInformationComponentProps) {
+  const { userProfile, isEditing, onEditButtonPress, onSelectImage } = props;
+  const { translate } = useLocalization();
+  // The form follows the nationality being edited; the save rule and the note follow the stored country.
+  const isIndonesian = props.nationality?.key === CountryCode.ID;
+  const isPending = userProfile?.eventChange?.status === EventChangeStatus.WAITING_APPROVE;
+  const birthdayText = formatBirthday(props.birthday);
+
+  const onRightPress = useCallback(() => {
+    Keyboard.dismiss();
+    onEditButtonPress();
+  }, [onEditButtonPress]);
+  const barButton = useMemo(
+    () => ({
+      title: translate(isEditing ? 'common.save' : 'common.edit'),
+      disabled: isPending,
+      onPress: onRightPress,
+    }),
+    [isEditing, isPending, onRightPress, translate],
+  );
+
+  const onAvatarPress = useCallback(async () => {
+    let photo: PickedPhoto | undefined;
+    try {
+      photo = await PhotoLibrary.pickPhoto();
+    } catch {
+      // A picker that fails changes nothing, as a cancelled pick does.
+      return;
+    }
+    if (photo) onSelectImage(photo);
+  }, [onSelectImage]);
+
+  return (
+    <Container>
+      <ProfileBarButtonProvider value={barButton}>
+        <TitleCenterNavigationBar
+          title={translate('manageProfile.basicInformation')}
+          onBackPress={props.onBackPress}
+          RightComponent={ProfileBarButton}
+        />
+      </ProfileBarButtonProvider>
+      <FormScrollView contentContainerStyle={styles.content}>
+        <Avatar
+          testID="basic-information-avatar"
+          uri={props.avatarUri}
+          loading={props.uploadAvatarLoading}
+          isEditing={isEditing}
+          disabled={!isEditing}
+          style={styles.avatar}
+          onPress={onAvatarPress}
+        />
+        {isEditing ? (
+          <BasicInformationForm
+            isIndonesian={isIndonesian}
+            firstName={props.firstName}
+            nationality={props.nationality}
+            province={props.province}
+            city={props.city}
+            birthday={props.birthday}
+            birthdayText={birthdayText}
+            gender={props.gender}
+            email={props.email}
+            phoneNumber={props.phoneNumber}
+            address={props.address}
+            banks={props.banks}
+            shouldDisplayBankError={props.shouldDisplayBankError}
+            onChangeFirstName={props.onChangeFirstName}
+            onChangeNationality={props.onChangeNationality}
+            onChangeProvince={props.onChangeProvince}
+            onChangeCity={props.onChangeCity}
+            onChangeBirthday={props.onChangeBirthday}
+            onChangeGender={props.onChangeGender}
+            onChangePhoneNumber={props.onChangePhoneNumber}
+            onChangeAddress={props.onChangeAddress}
+            onChangeBankName={props.onChangeBankName}
+            onChangeBeneficiaryName={props.onChangeBeneficiaryName}
+            onChangeBankAccount={props.onChangeBankAccount}
+            onChangeImageBank={props.onChangeImageBank}
+            onRemoveBankPress={props.onRemoveBankPress}
+            onAddMoreBankPress={props.onAddMoreBankPress}
+          />
+        ) : (
+          <BasicInformationView
+            isIndonesian={isIndonesian}
+            isPending={isPending}
+            firstName={props.firstName}
+            nationality={props.nationality}
+            province={props.province}
+            city={props.city}
+            birthdayText={birthdayText}
+            gender={props.gender}
+            email={props.email}
+            phoneNumber={props.phoneNumber}
+            address={props.address}
+            banks={props.banks}
+          />
+        )}
+        <SupportMailNote mailbox={supportMailbox(userProfile?.countryCode)} />
+      </FormScrollView>
+      {props.loading ? <Loading /> : null}
+    </Container>
+  );
+}
+
+/** The basic information of the profile: read-only rows, or the form while editing. */
+export const ProfileBasicInformationComponent = memo(ProfileBasicInformationComponentView);
