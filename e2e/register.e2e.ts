@@ -61,6 +61,8 @@ test('registration of an Indonesian applicant: address, ID card, bank, two links
   await expect(send).toHaveCSS('background-color', GREY);
   await page.getByTestId('register-bank-account').fill('1234567890');
   await expect(send).toHaveCSS('background-color', BLUE);
+  // The page scrolls under the step button, which stays in the window below the last field.
+  await expect(send).toBeInViewport();
   await saveScreenshot(page, testInfo, 'register-step-one-filled');
 
   await send.click();

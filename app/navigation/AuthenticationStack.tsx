@@ -10,10 +10,14 @@ import type { AuthenticationStackParamList } from './RouteParams';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 
+// In the browser a screen would otherwise grow with its content and scroll the whole page, taking the
+// registration's step button out of sight; held to the window, each form scrolls its own page.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 /** The sign-in stack, opening on onboarding. */
 export function AuthenticationStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={NavigationScreenName.Onboarding} component={OnboardingContainer} />
       <Stack.Screen name={NavigationScreenName.Login} component={LoginContainer} />
       <Stack.Screen name={NavigationScreenName.Register} component={RegisterContainer} />

@@ -8,7 +8,7 @@ import { SearchAddress, SearchAddressType } from '../../../../localization/addre
 import type { OptionItem } from '../../../../localization/reference/OptionItem';
 import { useCountry } from '../../../../localization/reference/useCountry';
 import { useLocalization } from '../../../../localization/useLocalization';
-import { formStyles } from '../../components/formStyles';
+import { emailFieldProps, formFieldProps, formStyles } from '../../components/formStyles';
 import { UploadFile } from '../../components/UploadFile';
 import { AddressField } from './AddressField';
 
@@ -47,12 +47,7 @@ const closedSheet: AddressSheet = { isVisible: false, type: SearchAddressType.PR
 /** A text field of the form, in the sign-in forms' look. */
 function FormInput(props: TitleTextInputProps) {
   return (
-    <TitleTextInput
-      containerStyle={formStyles.field}
-      inputStyle={formStyles.input}
-      inputContainerStyle={formStyles.inputRow}
-      {...props}
-    />
+    <TitleTextInput {...formFieldProps} {...props} />
   );
 }
 
@@ -150,8 +145,7 @@ function RegisterStepOneView(props: RegisterStepOneProps) {
       <FormInput
         title={translate('register.email')}
         placeholder={translate('register.enterEmail')}
-        keyboardType="email-address"
-        autoCapitalize="none"
+        {...emailFieldProps}
         value={props.email}
         onChangeText={props.onChangeEmail}
         error={props.emailError}
