@@ -51,6 +51,18 @@ test('product detail: pictures, preview, videos, the sliding bar, a copied link,
   await expect(page.getByTestId(/^video-item-/)).toHaveCount(
     record.videos.filter((video) => video.withLink).length,
   );
+  // The picture of the first video has arrived before the screenshot.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(/^video-item-/)
+        .first()
+        .locator('img')
+        .first()
+        .evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0),
+    )
+    .toBe(true);
+  await saveScreenshot(page, testInfo, 'product-detail-videos');
 
   // Down the list the bar slides out of view; a scroll back up brings it back.
   const viewport = page.viewportSize()!;
