@@ -74,5 +74,13 @@ test('a user with no sales sees the no-sales state without Retry', async ({ page
   await expect(page.getByText('Share your product links to start earning commission.')).toBeInViewport({
     ratio: 1,
   });
+  // Fully in view comes before the slide ends: wait until the state stands centred in the window.
+  const width = page.viewportSize()!.width;
+  await expect
+    .poll(async () => {
+      const box = await page.getByText('No sales yet').boundingBox();
+      return box ? Math.round(box.x + box.width / 2 - width / 2) : null;
+    })
+    .toBe(0);
   await saveScreenshot(page, testInfo, 'notification-no-sales');
 });

@@ -27,7 +27,12 @@ async function openCentre(
 ) {
   await storeToken(shell, account.email);
   render(<shell.App />);
-  await waitFor(() => expect(shell.navigationRef.getRootState()?.routes[0]?.name).toBe('BottomTabsStack'));
+  // Asked only once the container is ready: before, the navigation ref reports an error on every read.
+  await waitFor(() =>
+    expect(shell.navigationRef.isReady() && shell.navigationRef.getRootState()?.routes[0]?.name).toBe(
+      'BottomTabsStack',
+    ),
+  );
   for (const [index, message] of messages.entries()) {
     act(() =>
       shell.messaging.deliver({

@@ -33,7 +33,7 @@ function SettingsComponentView({ data, onItemPress }: SettingsComponentProps) {
   );
 
   return (
-    <Container>
+    <Container testID="settings-screen">
       <HomeNavigationBar title={translate('settings.title')} />
       <FlatList
         testID="settings-list"

@@ -30,6 +30,10 @@ const rowTitles = () =>
     .getAllByRole('button')
     .map((row) => within(row).getByText(/./).props.children as string);
 
+// The tab bar's label reads the same as the bar title, so the title is read inside the screen only.
+const settingsScreen = () => screen.getByTestId('settings-screen');
+const barTitle = () => within(settingsScreen()).getAllByText(/./)[0];
+
 const topRoute = () => {
   const state = shell.navigationRef.getRootState();
   return state?.routes[state.index];
@@ -46,7 +50,9 @@ describe('SettingsTab', () => {
   it('lists the five rows in order under the bar title, and follows a language change at once', async () => {
     await openSettingsTab();
     expect(rowTitles()).toEqual(englishRows);
-    expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
+    expect(barTitle()).toHaveTextContent('Settings', { exact: true });
+    // The tab root's bar has no search, my-shop or notification button here.
+    expect(within(settingsScreen()).queryAllByTestId(/^navigation-.*-button$/)).toEqual([]);
 
     act(() => {
       shell.StateStore.dispatch(shell.store.LocalizationActions.setCurrentLanguage('vi'));
@@ -59,7 +65,7 @@ describe('SettingsTab', () => {
       'Về chúng tôi',
       'Đăng xuất',
     ]);
-    expect(screen.getAllByText('Cài đặt').length).toBeGreaterThan(0);
+    expect(barTitle()).toHaveTextContent('Cài đặt', { exact: true });
   });
 
   it.each([
