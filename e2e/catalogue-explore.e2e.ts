@@ -48,9 +48,9 @@ test('explore: the category grid and brand row, the later pages above the brands
   expect((await last.boundingBox())!.y).toBeLessThan((await brands.boundingBox())!.y);
   await saveScreenshot(page, testInfo, 'catalogue-explore-end');
 
-  // The section header marks its row disabled when the row itself leads nowhere; its right-hand button
-  // still takes the click.
-  await page.getByText('View All', { exact: true }).click({ force: true });
+  const viewAll = page.getByRole('button', { name: 'View All', exact: true });
+  await expect(viewAll).toBeEnabled();
+  await viewAll.click();
   await expect(page.getByText('All brands', { exact: true })).toBeVisible();
   await expect(page.getByTestId(/^brand-list-item-/)).toHaveCount(20);
   const [first, second, third, fourth] = await Promise.all(

@@ -218,6 +218,8 @@ describe('ExploreContainer: where it leads', () => {
     expect(topRoute()).toMatchObject({ name: 'ProductList', params: { category: { slug: seeded.slug } } });
     act(() => shell.navigationRef.goBack());
 
+    // Its own button, not one inside the header's row, which takes no press and so counts as disabled.
+    expect(screen.getByText('View All', shown)).toBeEnabled();
     fireEvent.press(screen.getByText('View All', shown));
     expect(topRoute()?.name).toBe('BrandList');
   });

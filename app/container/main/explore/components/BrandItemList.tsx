@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HomeSectionHeader } from '../../../../components/sections';
 import { BaseText } from '../../../../components/texts';
@@ -8,21 +8,10 @@ import type { Brand } from '../../../../models';
 import { BrandItem } from './BrandItem';
 
 const styles = StyleSheet.create({
-  header: { marginBottom: Scaling.scale(16) },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: Scaling.scale(16) },
+  title: { flex: 1 },
   viewAll: { color: '#5aa4f7', fontSize: Scaling.moderateScale(14), lineHeight: Scaling.moderateScale(22) },
 });
-
-// The header draws its right-hand part without props: the press reaches it through this context.
-const ViewAllPress = createContext<(() => void) | undefined>(undefined);
-
-function ViewAllButton() {
-  const onPress = useContext(ViewAllPress);
-  return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button">
-      <BaseText.Regular style={styles.viewAll}>View All</BaseText.Regular>
-    </TouchableOpacity>
-  );
-}
 
 export type BrandItemListProps = {
   brands?: Brand[];
@@ -42,13 +31,14 @@ export const BrandItemList = memo(function BrandItemList({ brands, onViewAllPres
   );
   return (
     <View>
-      <ViewAllPress.Provider value={onViewAllPress}>
-        <HomeSectionHeader
-          title={translate('explore.brands')}
-          RightComponent={ViewAllButton}
-          style={styles.header}
-        />
-      </ViewAllPress.Provider>
+      {/* "View All" sits beside the header, not in its right-hand slot: a header without a press of its own
+          is a disabled touchable, and a button inside it counts as disabled to assistive tech and the web. */}
+      <View style={styles.header}>
+        <HomeSectionHeader title={translate('explore.brands')} style={styles.title} />
+        <TouchableOpacity onPress={onViewAllPress} accessibilityRole="button">
+          <BaseText.Regular style={styles.viewAll}>View All</BaseText.Regular>
+        </TouchableOpacity>
+      </View>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
