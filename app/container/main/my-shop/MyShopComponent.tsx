@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 import {
   AppColors,
   EmptyDataComponent,
@@ -12,6 +12,7 @@ import {
 import { Platform } from '../../../helpers';
 import { useLocalization } from '../../../hooks';
 import type { Product, ReferralLink } from '../../../models';
+import { listRefreshControl } from '../explore/components/listRefreshControl';
 import { FloatingBar, useSlideAwayBar } from '../product-detail/components/floating-bar';
 import { RightNavigationButton } from '../settings/components';
 import { EmptyBanner, MyShopHeader } from './components';
@@ -199,14 +200,7 @@ export const MyShopComponent = memo(function MyShopComponent({
         onEndReached={onLoadMore}
         onEndReachedThreshold={0.1}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={AppColors.mainBlue}
-            colors={[AppColors.mainBlue]}
-          />
-        }
+        refreshControl={listRefreshControl(refreshing, onRefresh)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="my-shop-list"
