@@ -150,6 +150,20 @@ describe('Sign in with Apple', () => {
     expect(routeNames()).toEqual(['Onboarding']);
   });
 
+  it('an answer without an access token alerts and stays signed out, with no profile asked for', async () => {
+    appleAuthenticationFake.signIn = { user: 'apple-linh', identityToken: demoAccountVN.appleIdentityToken };
+    shell.control.script('loginByApple', { body: { data: {} } });
+    await openSheet();
+    fireEvent.press(screen.getByText('Continue with Apple'));
+
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error, please try again!', '']]));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(shell.control.received('getUserProfile')).toEqual([]);
+    expect(await shell.keychain.getItemAsync('AUTHEN_TOKEN_KEY')).toBeNull();
+    expect(shell.StateStore.getState().navigation.rootStack).toBe('AuthenticationStack');
+    expect(routeNames()).toEqual(['Onboarding']);
+  });
+
   it('a token the server refuses (401) alerts and raises the forced logout', async () => {
     appleAuthenticationFake.signIn = {
       user: 'apple-nobody',
