@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { TranslationTable } from '../../../localization/tables';
 import { loadAnalyticsShell, startAnalyticsAt } from '../../../test/analyticsShell';
 import type { Shell } from '../../../test/shellHarness';
@@ -140,18 +140,25 @@ describe('sections', () => {
 });
 
 describe('while a new range loads', () => {
-  it('keeps the earlier figures and range row under the overlay', async () => {
+  it('keeps the earlier figures and range row under the overlay, then shows the new range', async () => {
     await loadedTab();
-    act(() => {
-      shell.StateStore.dispatch(shell.store.AnalyticsActions.gettingData());
-    });
+    // Today's figures from the sheet, held back so that the wait can be seen.
+    shell.control.script('getAnalytics', { delayMs: 300 });
+    fireEvent.press(screen.getByTestId('analytics-selection-time-button'));
+    fireEvent.press(screen.getByTestId('selection-time-item-0'));
+    fireEvent.press(screen.getByText(en['common.apply']));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     // Drawn under the overlay, which takes the touches and so hides them from the accessibility tree.
     const under = { includeHiddenElements: true } as const;
     expect(screen.getByText('05/03/2026 - 12/03/2026', under)).toBeTruthy();
-    expect(screen.getByText(en['analytics.last7Days'], under)).toBeTruthy();
-    expect(screen.getAllByTestId(/^quick-analytics-item-/, under)).toHaveLength(7);
+    const list = within(screen.getByTestId('analytics-list', under));
+    expect(list.getByText(en['analytics.last7Days'], under)).toBeTruthy();
+    expect(list.getAllByTestId(/^quick-analytics-item-/, under)).toHaveLength(7);
     expect(screen.queryByText('05/03/2026 - 12/03/2026')).toBeNull();
+
+    expect(await screen.findByText('12/03/2026 - 12/03/2026')).toBeTruthy();
+    expect(within(screen.getByTestId('analytics-list')).getByText(en['analytics.today'])).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { demoAccountVN } from '../../../../sandbox/data/demoAccounts';
@@ -47,6 +47,7 @@ function applyCustomRange(fromTime: string, toTime: string) {
       shell.store.AnalyticsActions.getDataSuccess({ data: {}, selectedTime: custom }),
     );
   });
+  return custom;
 }
 
 /** The tab on the last 7 days (or `before` applied), then the sheet, then the calendar from its custom row. */
@@ -81,6 +82,7 @@ function look(text: string): string {
   return `${left}${square}${right}` || 'plain';
 }
 const sent = () => shell.control.received('getAnalytics').map((r) => [r.query.from, r.query.to]);
+const slice = () => shell.StateStore.getState().analytics;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('the calendar', () => {
@@ -270,6 +272,20 @@ describe('Apply', () => {
     expect(sent()).toEqual([['2026-03-02', '2026-03-12']]);
   });
 
+  it('from an applied custom range loads the widened days, the applied range keeping its own', async () => {
+    let applied: ReturnType<typeof applyCustomRange> | undefined;
+    const { routes } = await openCalendar(() => {
+      applied = applyCustomRange('2026-03-01', '2026-03-10');
+    });
+    pressDay('2026-03-11');
+    fireEvent.press(panel().getByText(en['common.apply']));
+    expect(routes()).toEqual(['AnalyticsTab']);
+    expect(await screen.findByText('01/03/2026 - 11/03/2026')).toBeTruthy();
+    expect(sent()).toEqual([['2026-03-01', '2026-03-11']]);
+    expect([applied?.fromTime, applied?.toTime]).toEqual(['2026-03-01', '2026-03-10']);
+    expect(slice().selectedTime).not.toBe(applied);
+  });
+
   it('on a failure shows one alert and leaves the earlier range and figures', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -278,7 +294,7 @@ describe('Apply', () => {
     shell.control.script('getAnalytics', { status: 500 });
     pressDay('2026-03-02');
     fireEvent.press(panel().getByText(en['common.apply']));
-    await settle();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
 
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
       [en['error.serverErrorTitle'], en['error.serverErrorDescription']],
