@@ -29,17 +29,23 @@ describe('HomeSectionHeader press and arrow', () => {
 });
 
 describe('HomeSectionHeader look', () => {
-  /** The opacity the row takes while a finger is down on it. */
-  function opacityWhilePressed(onPress?: () => void) {
-    render(<HomeSectionHeader title="Articles" showArrowIcon onPress={onPress} />);
-    return screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity;
-  }
+  it('dims with a handler while pressed', () => {
+    render(<HomeSectionHeader title="Articles" showArrowIcon onPress={() => undefined} />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.8);
+  });
 
-  it.each([
-    ['with a handler', () => undefined, 0.8],
-    ['without a handler', undefined, 1],
-  ])('dims %s while pressed', (_case, onPress, opacity) => {
-    expect(opacityWhilePressed(onPress)).toBe(opacity);
+  it('without a handler is a still row whose right-hand button stays enabled', () => {
+    const pressed: string[] = [];
+    const ViewAll = () => (
+      <TouchableOpacity accessibilityRole="button" onPress={() => pressed.push('view all')}>
+        <Text>View All</Text>
+      </TouchableOpacity>
+    );
+    render(<HomeSectionHeader title="Brands" showArrowIcon RightComponent={ViewAll} />);
+    expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'View All' })).toBeEnabled();
+    fireEvent.press(screen.getByText('View All'));
+    expect(pressed).toEqual(['view all']);
   });
 
   it('turns the back arrow half a turn so that it points to the right', () => {

@@ -68,14 +68,9 @@ function HomeSectionHeaderElement<T>({
     if (showArrowIcon && onPress) onPress(data);
   }, [showArrowIcon, onPress, data]);
 
-  return (
-    <TouchableOpacity
-      activeOpacity={onPress ? 0.8 : 1}
-      disabled={!onPress}
-      accessibilityRole={opens ? 'button' : undefined}
-      onPress={handlePress}
-      style={Helpers.getComponentStyle<ViewStyle>(styles.row, style)}
-    >
+  const rowStyle = Helpers.getComponentStyle<ViewStyle>(styles.row, style);
+  const content = (
+    <>
       <View style={styles.bar} />
       <View style={styles.titleArea}>
         <BaseText.Medium numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
@@ -94,6 +89,19 @@ function HomeSectionHeaderElement<T>({
         <Image source={AppImages.navigation.backIcon} style={styles.arrow} testID="section-header-arrow" />
       ) : null}
       {RightComponent ? <RightComponent /> : null}
+    </>
+  );
+  // A header without a press is a plain row: a disabled touchable would mark the buttons of its right slot
+  // as disabled too, for the browser and for screen readers.
+  if (!onPress) return <View style={rowStyle}>{content}</View>;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole={opens ? 'button' : undefined}
+      onPress={handlePress}
+      style={rowStyle}
+    >
+      {content}
     </TouchableOpacity>
   );
 }
