@@ -12,6 +12,8 @@ import { picked, pickedPhoto } from '../../../test/photoFixtures';
 import { loadShell, resetShell, storeToken, type Shell } from '../../../test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// A save's flash is waited out until it has slid away, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
 
 let shell: Shell;
 let SupportEmail: typeof import('../../../services/config').AppConfig.SupportEmail;
@@ -307,8 +309,7 @@ describe('save', () => {
     expect(saves().map((body) => body.address)).toEqual(['7 New Street', '7 New Street']);
     expect(barTitle().props.children).toBe('Edit');
     await closeFlash(t('common.updatedSuccess'));
-    // Longer than the default: two flashes, each waited out until it has slid away.
-  }, 15_000);
+  });
 
   it('with nothing changed still sends { uuid, email } and succeeds', async () => {
     await openBasicInformation(demoAccountVN);

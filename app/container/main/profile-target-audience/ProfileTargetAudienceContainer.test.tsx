@@ -6,6 +6,8 @@ import { pendingChangeAccountID, thaiAccount } from '../../../../sandbox/data/pr
 import { loadShell, resetShell, storeToken, type Shell } from '../../../test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// A save's flash is waited out until it has slid away, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
 
 let shell: Shell;
 
