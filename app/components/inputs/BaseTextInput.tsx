@@ -15,7 +15,8 @@ import { AppColors, FontFamily, Scaling } from '../theme';
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.mainBlack },
-  input: { flex: 1, fontFamily: FontFamily.regular, fontSize: Scaling.scale(16) },
+  // No focus ring: the browser's own would draw a white frame narrower than the field's row.
+  input: { flex: 1, fontFamily: FontFamily.regular, fontSize: Scaling.scale(16), outlineWidth: 0 },
   clearIcon: { width: Scaling.scale(22), height: Scaling.scale(22) },
 });
 
