@@ -149,16 +149,21 @@ describe('sandbox catalogue, statistics and content', () => {
   });
 
   describe('content sites', () => {
-    it.each(['shop', 'id'])('serves the posts of /%s and each post’s page', async (site) => {
-      const posts = (await client.get(`/${site}/wp-json/wp/v2/posts`)).body;
-      expect(posts).toHaveLength(10);
-      expect(
-        posts.some((post: { title: { rendered: string } }) => /&[#a-z0-9]+;/.test(post.title.rendered)),
-      ).toBe(true);
-      const page = await fetch(posts[0].link);
-      expect(page.status).toBe(200);
-      expect(page.headers.get('content-type')).toContain('text/html');
-    });
+    it.each(['shop', 'id'])(
+      'serves the posts of /%s, each post’s page behind the site credential',
+      async (site) => {
+        const posts = (await client.get(`/${site}/wp-json/wp/v2/posts`)).body;
+        expect(posts).toHaveLength(10);
+        expect(
+          posts.some((post: { title: { rendered: string } }) => /&[#a-z0-9]+;/.test(post.title.rendered)),
+        ).toBe(true);
+        // The page itself, with the credential, is read in sitePages.node.test.ts.
+        const page = await fetch(posts[0].link);
+        expect(page.status).toBe(401);
+        expect(page.headers.get('www-authenticate')).toMatch(/^Basic /);
+        expect(page.headers.get('content-type')).toContain('text/html');
+      },
+    );
 
     it('answers an unknown site root as not found', async () => {
       expect((await client.get('/th/wp-json/wp/v2/posts')).status).toBe(404);
