@@ -12,6 +12,7 @@ import type { OptionItem } from '../../../../localization/reference';
 import { formFieldProps, formStyles } from '../../../authentication/components/formStyles';
 import { AddressField } from '../../../authentication/register/components/AddressField';
 import { BankEditor, type BankEditorProps } from './BankEditor';
+import { useRadioSheet } from './useRadioSheet';
 
 const PHONE_INPUT_ID = 'phoneInputID';
 
@@ -53,8 +54,8 @@ function BasicInformationFormView(props: BasicInformationFormProps) {
   const { countriesData } = useCountry();
   const { genderData } = useGender();
   const { isShowKeyboard } = useKeyboard();
-  const [isShowNationality, setIsShowNationality] = useState(false);
-  const [isShowGender, setIsShowGender] = useState(false);
+  const nationalitySheet = useRadioSheet(onChangeNationality);
+  const genderSheet = useRadioSheet(onChangeGender);
   const [isShowDate, setIsShowDate] = useState(false);
   const [addressSheet, setAddressSheet] = useState<AddressSheet>(closedSheet);
 
@@ -69,32 +70,6 @@ function BasicInformationFormView(props: BasicInformationFormProps) {
 
   const nationalityRows = useMemo(() => markChosen(countriesData, nationality), [countriesData, nationality]);
   const genderRows = useMemo(() => markChosen(genderData, gender), [genderData, gender]);
-
-  const onNationalityPress = useCallback(() => {
-    Keyboard.dismiss();
-    setIsShowNationality((shown) => !shown);
-  }, []);
-  const hideNationality = useCallback(() => setIsShowNationality(false), []);
-  const onSaveNationality = useCallback(
-    (row?: OptionItem) => {
-      onChangeNationality(row);
-      setIsShowNationality(false);
-    },
-    [onChangeNationality],
-  );
-
-  const onGenderPress = useCallback(() => {
-    Keyboard.dismiss();
-    setIsShowGender((shown) => !shown);
-  }, []);
-  const hideGender = useCallback(() => setIsShowGender(false), []);
-  const onSaveGender = useCallback(
-    (row?: OptionItem) => {
-      onChangeGender(row);
-      setIsShowGender(false);
-    },
-    [onChangeGender],
-  );
 
   const showProvinces = useCallback(
     () =>
@@ -148,13 +123,13 @@ function BasicInformationFormView(props: BasicInformationFormProps) {
         title={translate('register.nationality')}
         value={nationality?.value ?? translate('common.select')}
         isDisabled={Boolean(nationality)}
-        onButtonPress={onNationalityPress}
+        onButtonPress={nationalitySheet.onPress}
         modalType={ListModalType.RADIO}
         modalTitle={translate('register.selectNationality')}
-        isVisible={isShowNationality}
+        isVisible={nationalitySheet.isVisible}
         data={nationalityRows}
-        onDismissModal={hideNationality}
-        onSavePress={onSaveNationality}
+        onDismissModal={nationalitySheet.onDismiss}
+        onSavePress={nationalitySheet.onSave}
       />
       {isIndonesian ? (
         <>
@@ -188,13 +163,13 @@ function BasicInformationFormView(props: BasicInformationFormProps) {
         containerStyle={formStyles.field}
         title={translate('register.gender')}
         value={gender?.value ?? translate('common.select')}
-        onButtonPress={onGenderPress}
+        onButtonPress={genderSheet.onPress}
         modalType={ListModalType.RADIO}
         modalTitle={translate('register.selectGender')}
-        isVisible={isShowGender}
+        isVisible={genderSheet.isVisible}
         data={genderRows}
-        onDismissModal={hideGender}
-        onSavePress={onSaveGender}
+        onDismissModal={genderSheet.onDismiss}
+        onSavePress={genderSheet.onSave}
       />
       <TitleTextInput
         {...formFieldProps}
