@@ -63,7 +63,23 @@ function librariesEntry() {
   return `${lines.join('\n')}\n`;
 }
 
-function writeProject(name, entry) {
+// The bare app builds as a fresh Expo app would; the libraries-only one with the app's own Metro settings, so
+// that the two bundles differ only in the app's code.
+const defaultMetroConfig = `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(root)}];
+module.exports = config;
+`;
+const appMetroConfig = `const { getDefaultConfig } = require('expo/metro-config');
+const app = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(root)}];
+config.resolver.resolveRequest = app.resolver.resolveRequest;
+config.transformer.getTransformOptions = app.transformer.getTransformOptions;
+module.exports = config;
+`;
+
+function writeProject(name, entry, metroConfig) {
   const dir = path.join(appsDir, name);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
@@ -80,7 +96,7 @@ function writeProject(name, entry) {
     }),
     'babel.config.js':
       "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'], plugins: [['@babel/plugin-proposal-decorators', { legacy: true }]] }; };\n",
-    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}];\nmodule.exports = config;\n`,
+    'metro.config.js': metroConfig,
     'index.js': entry,
   };
   for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
@@ -88,5 +104,8 @@ function writeProject(name, entry) {
 }
 
 export function writeBaselineApps() {
-  return { bare: writeProject('bare', bareEntry), libraries: writeProject('libraries', librariesEntry()) };
+  return {
+    bare: writeProject('bare', bareEntry, defaultMetroConfig),
+    libraries: writeProject('libraries', librariesEntry(), appMetroConfig),
+  };
 }

@@ -62,6 +62,7 @@ exportWeb(baselines.bare, bareDist, [lock, path.join(root, 'scripts', 'bench')])
 exportWeb(baselines.libraries, librariesDist, [
   lock,
   path.join(root, 'app'),
+  path.join(root, 'metro.config.js'),
   path.join(root, 'scripts', 'bench'),
 ]);
 
