@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -169,4 +169,37 @@ describe('uploadAvatarImage', () => {
     expect(result.current.errorMessage).toBe('');
     expect(result.current.loading).toBe(false);
   });
+
+  it.each([
+    ['the earlier one', [200, 500]],
+    ['the later one', [500, 200]],
+  ])(
+    'of two overlapping uploads, keeps loading after %s answers until the other has too',
+    async (_case, delays) => {
+      const result = mountHook();
+      shell.control.script(
+        'uploadAvatarImage',
+        ...delays.map((delayMs, n) => ({
+          delayMs,
+          body: { data: { url: `http://pictures/${n}.png`, fileName: `${n}.png` } },
+        })),
+      );
+      const uploads: Promise<unknown>[] = [];
+      act(() => {
+        uploads.push(result.current.uploadAvatarImage(pickedPhoto()));
+      });
+      await waitFor(() => expect(shell.control.received('uploadAvatarImage')).toHaveLength(1));
+      act(() => {
+        uploads.push(result.current.uploadAvatarImage(pickedPhoto()));
+      });
+      const first = await act(() => Promise.race(uploads));
+      expect(first).toEqual({
+        url: `http://pictures/${delays.indexOf(200)}.png`,
+        fileName: `${delays.indexOf(200)}.png`,
+      });
+      expect(result.current.loading).toBe(true);
+      await act(() => Promise.all(uploads));
+      expect(result.current.loading).toBe(false);
+    },
+  );
 });

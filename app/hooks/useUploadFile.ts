@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useLocalization } from '../localization/useLocalization';
 import { Api, isApiErrorAnswer } from '../services/api';
 import type { PickedPhoto } from '../services/photo-library';
@@ -32,7 +32,8 @@ const messageOf = (error: unknown): string | undefined =>
 /**
  * Uploads of picked photos: documents (the state of one upload field) and the avatar. Each user of the hook
  * has its own state. Of overlapping document uploads only the latest one counts: an earlier upload's late
- * answer changes nothing and resolves with `undefined`.
+ * answer changes nothing and resolves with `undefined`. Of overlapping avatar uploads each answer is passed on
+ * (the caller keeps the one that arrives last), so `loading` stays set until the last of them has settled.
  */
 export function useUploadFile() {
   const { translate, parseErrorMessage } = useLocalization();
@@ -40,6 +41,7 @@ export function useUploadFile() {
   const [fileInfo, setFileInfo] = useState<UploadFileAnswer>();
   const [errorMessage, setErrorMessage] = useState<string>();
   const [generation] = useState(createRequestGeneration);
+  const runningAvatarUploads = useRef(0);
 
   // A transport failure carries its own description; a server's answer carries none, so it is told by its
   // status or code as everywhere else in the app.
@@ -86,6 +88,7 @@ export function useUploadFile() {
   const uploadAvatarImage = useCallback(
     async (photo: PickedPhoto): Promise<UploadAvatarAnswer> => {
       if (isTooLarge(photo)) throw new Error(translate('error.limitFileSize'));
+      runningAvatarUploads.current += 1;
       setLoading(true);
       try {
         const answer = await Api.uploadAvatarImage(createFormData(photo));
@@ -93,7 +96,8 @@ export function useUploadFile() {
       } catch (error) {
         throw new Error(failureText(error));
       } finally {
-        setLoading(false);
+        runningAvatarUploads.current -= 1;
+        if (runningAvatarUploads.current === 0) setLoading(false);
       }
     },
     [failureText, translate],
