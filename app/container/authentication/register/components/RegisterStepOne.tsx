@@ -1,16 +1,19 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 import { InputAccessoryButton } from '../../../../components/buttons';
 import { TitleTextInput, type TitleTextInputProps } from '../../../../components/inputs';
 import { ButtonListModal, ListModalType } from '../../../../components/pickers';
 import { CountryCode } from '../../../../constants';
-import { SearchAddress, SearchAddressType } from '../../../../localization/address-search';
+import { SearchAddress } from '../../../../localization/address-search';
 import type { OptionItem } from '../../../../localization/reference/OptionItem';
 import { useCountry } from '../../../../localization/reference/useCountry';
 import { useLocalization } from '../../../../localization/useLocalization';
 import { emailFieldProps, formFieldProps, formStyles } from '../../components/formStyles';
 import { UploadFile } from '../../components/UploadFile';
 import { AddressField } from './AddressField';
+import { markChosen } from './markChosen';
+import { useAddressSheet } from './useAddressSheet';
+import { useRadioSheet } from './useRadioSheet';
 
 export const PHONE_INPUT_ID = 'phoneInputID';
 
@@ -41,14 +44,9 @@ export type RegisterStepOneProps = {
   onChangeImgBank: (fileName: string) => void;
 };
 
-type AddressSheet = { isVisible: boolean; type: SearchAddressType; title: string };
-const closedSheet: AddressSheet = { isVisible: false, type: SearchAddressType.PROVINCE, title: '' };
-
 /** A text field of the form, in the sign-in forms' look. */
 function FormInput(props: TitleTextInputProps) {
-  return (
-    <TitleTextInput {...formFieldProps} {...props} />
-  );
+  return <TitleTextInput {...formFieldProps} {...props} />;
 }
 
 /** Step 1: who the applicant is and how to reach them; for Indonesia also the address, documents and bank. */
@@ -56,50 +54,12 @@ function RegisterStepOneView(props: RegisterStepOneProps) {
   const { nationality, onChangeNationality, onChangeProvince, onChangeCity } = props;
   const { translate } = useLocalization();
   const { countriesData } = useCountry();
-  const [isShowCountries, setIsShowCountries] = useState(false);
-  const [addressSheet, setAddressSheet] = useState<AddressSheet>(closedSheet);
+  const countrySheet = useRadioSheet(onChangeNationality);
+  const { showProvinces, showCities, sheetProps } = useAddressSheet(onChangeProvince, onChangeCity);
   const isIndonesian = nationality?.key === CountryCode.ID;
-  const chosenKey = nationality?.key;
 
   // The pick list takes a new copy whenever its rows change: build them once per language and choice.
-  const countryRows = useMemo(
-    () =>
-      chosenKey === undefined
-        ? countriesData
-        : countriesData.map((row) => ({ ...row, isSelected: row.key === chosenKey })),
-    [countriesData, chosenKey],
-  );
-
-  const onCountryFieldPress = useCallback(() => {
-    Keyboard.dismiss();
-    setIsShowCountries((shown) => !shown);
-  }, []);
-  const hideCountries = useCallback(() => setIsShowCountries(false), []);
-  const onSaveCountry = useCallback(
-    (country?: OptionItem) => {
-      onChangeNationality(country);
-      setIsShowCountries(false);
-    },
-    [onChangeNationality],
-  );
-
-  const showProvinces = () =>
-    setAddressSheet({
-      isVisible: true,
-      type: SearchAddressType.PROVINCE,
-      title: translate('register.province'),
-    });
-  const showCities = () =>
-    setAddressSheet({ isVisible: true, type: SearchAddressType.CITY, title: translate('register.city') });
-  const closeAddressSheet = useCallback(() => setAddressSheet(closedSheet), []);
-  const onSelectAddress = useCallback(
-    (name: string) => {
-      if (addressSheet.type === SearchAddressType.PROVINCE) onChangeProvince(name);
-      else onChangeCity(name);
-      setAddressSheet(closedSheet);
-    },
-    [addressSheet.type, onChangeProvince, onChangeCity],
-  );
+  const countryRows = useMemo(() => markChosen(countriesData, nationality), [countriesData, nationality]);
 
   return (
     <View>
@@ -107,13 +67,13 @@ function RegisterStepOneView(props: RegisterStepOneProps) {
         containerStyle={formStyles.field}
         title={translate('register.nationality')}
         value={nationality?.value ?? translate('common.select')}
-        onButtonPress={onCountryFieldPress}
+        onButtonPress={countrySheet.onPress}
         modalType={ListModalType.RADIO}
         modalTitle={translate('register.selectNationality')}
-        isVisible={isShowCountries}
+        isVisible={countrySheet.isVisible}
         data={countryRows}
-        onDismissModal={hideCountries}
-        onSavePress={onSaveCountry}
+        onDismissModal={countrySheet.onDismiss}
+        onSavePress={countrySheet.onSave}
       />
       <FormInput
         title={translate(isIndonesian ? 'register.name' : 'register.fullName')}
@@ -206,14 +166,7 @@ function RegisterStepOneView(props: RegisterStepOneProps) {
         </>
       ) : null}
       <InputAccessoryButton title={translate('common.done')} nativeID={PHONE_INPUT_ID} />
-      <SearchAddress
-        modalTitle={addressSheet.title}
-        isVisible={addressSheet.isVisible}
-        searchAddressType={addressSheet.type}
-        selectedProvine={props.province}
-        onDismissModal={closeAddressSheet}
-        onSelectItem={onSelectAddress}
-      />
+      <SearchAddress {...sheetProps} selectedProvine={props.province} />
     </View>
   );
 }

@@ -7,21 +7,15 @@ import { ButtonListModal, ListModalType } from '../../../../components/pickers';
 import { Helpers } from '../../../../helpers/Helpers';
 import { useCountry, useGender, useKeyboard, useLocalization } from '../../../../hooks';
 import { readBirthday, type Birthday } from '../../../../hooks/profile-update/profileBirthday';
-import { SearchAddress, SearchAddressType } from '../../../../localization/address-search';
+import { SearchAddress } from '../../../../localization/address-search';
 import type { OptionItem } from '../../../../localization/reference';
 import { formFieldProps, formStyles } from '../../../authentication/components/formStyles';
 import { AddressField } from '../../../authentication/register/components/AddressField';
+import { markChosen } from '../../../authentication/register/components/markChosen';
+import { PHONE_INPUT_ID } from '../../../authentication/register/components/RegisterStepOne';
+import { useAddressSheet } from '../../../authentication/register/components/useAddressSheet';
+import { useRadioSheet } from '../../../authentication/register/components/useRadioSheet';
 import { BankEditor, type BankEditorProps } from './BankEditor';
-import { useRadioSheet } from './useRadioSheet';
-
-const PHONE_INPUT_ID = 'phoneInputID';
-
-type AddressSheet = { isVisible: boolean; type: SearchAddressType; title: string };
-const closedSheet: AddressSheet = { isVisible: false, type: SearchAddressType.PROVINCE, title: '' };
-
-/** The rows of a pick list, the chosen one marked; the plain rows when nothing is chosen. */
-const markChosen = (rows: OptionItem[], chosen?: OptionItem): OptionItem[] =>
-  chosen ? rows.map((row) => ({ ...row, isSelected: row.key === chosen.key })) : rows;
 
 export type BasicInformationFormProps = BankEditorProps & {
   isIndonesian: boolean;
@@ -57,7 +51,7 @@ function BasicInformationFormView(props: BasicInformationFormProps) {
   const nationalitySheet = useRadioSheet(onChangeNationality);
   const genderSheet = useRadioSheet(onChangeGender);
   const [isShowDate, setIsShowDate] = useState(false);
-  const [addressSheet, setAddressSheet] = useState<AddressSheet>(closedSheet);
+  const { showProvinces, showCities, sheetProps } = useAddressSheet(onChangeProvince, onChangeCity);
 
   // Hints only, shown while the keyboard is down; they block nothing.
   const emailError =
@@ -70,30 +64,6 @@ function BasicInformationFormView(props: BasicInformationFormProps) {
 
   const nationalityRows = useMemo(() => markChosen(countriesData, nationality), [countriesData, nationality]);
   const genderRows = useMemo(() => markChosen(genderData, gender), [genderData, gender]);
-
-  const showProvinces = useCallback(
-    () =>
-      setAddressSheet({
-        isVisible: true,
-        type: SearchAddressType.PROVINCE,
-        title: translate('register.province'),
-      }),
-    [translate],
-  );
-  const showCities = useCallback(
-    () =>
-      setAddressSheet({ isVisible: true, type: SearchAddressType.CITY, title: translate('register.city') }),
-    [translate],
-  );
-  const closeAddressSheet = useCallback(() => setAddressSheet(closedSheet), []);
-  const onSelectAddress = useCallback(
-    (name: string) => {
-      if (addressSheet.type === SearchAddressType.PROVINCE) onChangeProvince(name);
-      else onChangeCity(name);
-      setAddressSheet(closedSheet);
-    },
-    [addressSheet.type, onChangeProvince, onChangeCity],
-  );
 
   const onDatePress = useCallback(() => {
     Keyboard.dismiss();
@@ -215,14 +185,7 @@ function BasicInformationFormView(props: BasicInformationFormProps) {
         />
       )}
       <InputAccessoryButton title={translate('common.done')} nativeID={PHONE_INPUT_ID} />
-      <SearchAddress
-        modalTitle={addressSheet.title}
-        isVisible={addressSheet.isVisible}
-        searchAddressType={addressSheet.type}
-        selectedProvine={props.province}
-        onDismissModal={closeAddressSheet}
-        onSelectItem={onSelectAddress}
-      />
+      <SearchAddress {...sheetProps} selectedProvine={props.province} />
       <SelectionDay
         modalTitle={translate('register.dob')}
         isVisible={isShowDate}

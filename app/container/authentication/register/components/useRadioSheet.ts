@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { OptionItem } from '../../../../localization/reference';
 
-/** A one-choice pick sheet of the form: a press toggles it (keyboard down first); its save reports and closes. */
+/** A one-choice pick sheet of a form: a press toggles it (keyboard down first); its save reports and closes. */
 export function useRadioSheet(onChange: (row?: OptionItem) => void) {
   const [isVisible, setIsVisible] = useState(false);
   const onPress = useCallback(() => {
