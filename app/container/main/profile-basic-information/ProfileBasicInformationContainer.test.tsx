@@ -441,7 +441,8 @@ describe('bank editor', () => {
       bankName: 'Bank Nusantara',
       accountName: 'Putri Santoso',
       accountNumber: '7770002222',
-      images: { front: expect.stringMatching(/\S/) },
+      // The first proof's stored name: the failed second upload left it alone.
+      images: { front: expect.stringMatching(/proof\.jpg$/) },
     });
     // The name is the stored upload's: the sandbox finds its picture.
     const storedBanks = (shell.control.user(demoAccountID.email)!.profile as { bankInfo: unknown[] })
