@@ -1,24 +1,15 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { demoAccountID } from '../sandbox/data/demoAccounts';
 import { baseUrl, saveScreenshot } from './screenshots';
-
-/** Signs the demo in as a previous session on this browser would have: its token is stored. */
-async function signInWithStoredToken(page: Page, email: string, password: string) {
-  const login = await page.request.post(`${baseUrl()}/api/auth/loginByEmail`, { data: { email, password } });
-  expect(login.ok()).toBe(true);
-  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    ['AUTHEN_TOKEN_KEY', token],
-  );
-}
+import { signInAsDemo } from './signInAsDemo';
 
 test('the home tab greets the demo, shows the card, the week, the slides and the articles', async ({
   page,
+  request,
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signInWithStoredToken(page, demoAccountID.email, demoAccountID.password);
+  await signInAsDemo(page, request, demoAccountID);
   await page.goto(baseUrl());
 
   await expect(page.getByText(`Hi, ${demoAccountID.firstName} ${demoAccountID.lastName}`)).toBeVisible();

@@ -3,6 +3,7 @@ import { buildSettings } from '../app/services/config/buildSettings';
 import { demoAccountVN } from '../sandbox/data/demoAccounts';
 import { expect, test } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
+import { signInAsDemo } from './signInAsDemo';
 
 test('articles and the academy open inside the app, past the site login, for the signed-in demo', async ({
   browser,
@@ -25,14 +26,7 @@ test('articles and the academy open inside the app, past the site login, for the
   page.on('request', (request) => {
     if (request.url().includes('/redirect?')) redirects.push(request.url());
   });
-  const login = await page.request.post(`${baseUrl()}/api/auth/loginByEmail`, {
-    data: { email: demoAccountVN.email, password: demoAccountVN.password },
-  });
-  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    ['AUTHEN_TOKEN_KEY', token],
-  );
+  await signInAsDemo(page, page.request, demoAccountVN);
   await page.goto(baseUrl());
 
   const title = decode(sandbox.seed.posts.VN[0].title);
@@ -47,6 +41,16 @@ test('articles and the academy open inside the app, past the site login, for the
   // Landing on the page it asked for, the view does not load it again.
   await page.waitForTimeout(500);
   expect(redirects).toHaveLength(1);
+
+  // A followed link goes once more through the redirect address, under the same header.
+  const next = decode(sandbox.seed.posts.VN[1].title);
+  await frame.locator('#next-article').click();
+  await expect(frame.locator('h1')).toHaveText(next);
+  await expect.poll(() => redirects.length).toBe(2);
+  expect(decodeURIComponent(redirects[1])).toContain(`/${sandbox.seed.posts.VN[1].slug}/`);
+  await expect(header.getByText(title, { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(redirects).toHaveLength(2);
 
   await header.getByTestId('navigation-back-button').click();
   await expect(page.getByTestId('web-view-screen')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { demoAccountID, demoAccountVN } from '../../../../sandbox/data/demoAccounts';
+import type { UserProfileJson } from '../../../models';
 import { remoteConfigFake } from '../../../test/fakes/remoteConfigFake';
 import { loadShell, resetShell, storeToken, type Shell } from '../../../test/shellHarness';
 
@@ -112,6 +113,25 @@ describe('HomeContainer: what it shows', () => {
     expect(screen.queryAllByTestId(/^quick-analytics-item-/)).toHaveLength(0);
     expect(screen.getByText('Useful articles')).toBeTruthy();
     expect(screen.queryByText('Something is wrong!')).toBeNull();
+  });
+
+  it("loads again, with the new country's articles, when the profile's country changes", async () => {
+    await startHome();
+    const { UserProfile } = require('../../../models') as typeof import('../../../models');
+    const profile = shell.control.user(demoAccountID.email)?.profile as UserProfileJson;
+    act(() => {
+      shell.StateStore.dispatch(
+        shell.store.UserProfileActions.setUserProfile(new UserProfile({ ...profile, countryCode: 'VN' })),
+      );
+    });
+
+    expect(await screen.findByText('Tips & tricks for your first affiliate video')).toBeTruthy();
+    expect(shell.control.received('getPosts').map((request) => request.path.split('/')[1])).toEqual([
+      'id',
+      'shop',
+    ]);
+    expect(received('getAnalytics')).toBe(2);
+    expect(screen.queryByText('Tips & trik foto produk dengan ponsel')).toBeNull();
   });
 
   it('pulling the list down loads figures and articles again', async () => {
@@ -239,7 +259,7 @@ describe('HomeContainer: push messages that opened or started the app', () => {
     expect(await rows()).toEqual([['opened', 'Opened', false]]);
   });
 
-  it('after a logout and a new sign-in stores the starting message again, unread', async () => {
+  it('after a logout and a new sign-in stores the starting message again, unread, and a tapped notice once', async () => {
     shell.messaging.initialNotification = message('started', 'Started');
     await startHome(demoAccountVN.email);
     await settle();
@@ -256,5 +276,15 @@ describe('HomeContainer: push messages that opened or started the app', () => {
     await screen.findByTestId('home-screen');
     await settle();
     expect(await rows()).toEqual([['started', 'Started', false]]);
+
+    act(() => shell.messaging.open(message('tapped', 'Tapped')));
+    await settle();
+    expect(await rows()).toEqual(
+      expect.arrayContaining([
+        ['started', 'Started', false],
+        ['tapped', 'Tapped', false],
+      ]),
+    );
+    expect(await rows()).toHaveLength(2);
   });
 });
