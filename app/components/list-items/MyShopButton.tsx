@@ -17,6 +17,18 @@ const styles = StyleSheet.create({
   notInShopTitle: { color: 'white' },
 });
 
+// Each state's styles are merged once rather than on every card.
+const looks = {
+  inShop: {
+    title: StyleSheet.flatten([styles.title, styles.inShopTitle]),
+    button: StyleSheet.flatten([styles.button, styles.inShop]),
+  },
+  notInShop: {
+    title: StyleSheet.flatten([styles.title, styles.notInShopTitle]),
+    button: StyleSheet.flatten([styles.button, styles.notInShop]),
+  },
+};
+
 export type MyShopButtonProps = Omit<BaseButtonProps, 'title' | 'titleStyle'> & {
   isInMyShop?: boolean;
 };
@@ -30,12 +42,13 @@ export const MyShopButton = memo(function MyShopButton({
   style,
   ...buttonProps
 }: MyShopButtonProps) {
+  const look = isInMyShop ? looks.inShop : looks.notInShop;
   return (
     <BaseButton
       {...buttonProps}
       title={isInMyShop ? 'In My Shop' : 'Add to My Shop'}
-      titleStyle={[styles.title, isInMyShop ? styles.inShopTitle : styles.notInShopTitle]}
-      style={[styles.button, isInMyShop ? styles.inShop : styles.notInShop, style]}
+      titleStyle={look.title}
+      style={style ? [look.button, style] : look.button}
     />
   );
 });

@@ -30,10 +30,15 @@ function BaseTextElement({ style, ...props }: BaseTextProps) {
   );
 }
 
-const variant = (variantStyle: TextStyle) =>
-  function BaseTextVariant({ style, ...props }: BaseTextProps) {
-    return <BaseTextElement {...props} style={Helpers.getComponentStyle<TextStyle>(variantStyle, style)} />;
+// A variant's base and weight are merged once, and it draws the text itself: lists draw many of them.
+const variant = (variantStyle: TextStyle) => {
+  const merged = Helpers.getComponentStyle<TextStyle>(styles.base, variantStyle);
+  return function BaseTextVariant({ style, ...props }: BaseTextProps) {
+    return (
+      <Text {...props} allowFontScaling={false} style={Helpers.getComponentStyle<TextStyle>(merged, style)} />
+    );
   };
+};
 
 /** `BaseText` with its white weight variants `Regular`, `Medium` and `Bold`. */
 export const BaseText = Object.assign(BaseTextElement, {
