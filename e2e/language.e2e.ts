@@ -57,7 +57,8 @@ test('the language switches the app and stays after a reload; support centre and
   await page.getByTestId('navigation-back-button').last().click();
   await page.getByText('Về chúng tôi', { exact: true }).click();
   await expect(page.getByText('Tiếp thị liên kết KIVO')).toBeVisible();
-  await expect(page.getByText(/^Version/)).toBeVisible();
+  // The web build reads the version and build number from the app's configuration, as a phone reports its own.
+  await expect(page.getByText('Version 1.0.0 1', { exact: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'language-about');
   await page.getByText('Điều khoản & Điều kiện').click();
   await expect

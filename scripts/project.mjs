@@ -55,10 +55,21 @@ export function webExportIsStale() {
   return Math.max(...sources) > built;
 }
 
+/**
+ * The app's configuration is inlined into the bundle when a module is transformed, and Metro's transform cache
+ * (shared by every checkout on the machine) does not see a changed configuration: a first export, or one after
+ * the configuration changed, starts from an empty cache.
+ */
+function configChangedSinceExport() {
+  const built = mtime(exportStamp);
+  return !built || ['app.config.ts', 'package-lock.json'].some((f) => mtime(path.join(root, f)) > built);
+}
+
 export function ensureWebExport() {
   if (!webExportIsStale()) return;
   console.log('[setup] exporting the web build...');
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+  const clear = configChangedSinceExport() ? ['--clear'] : [];
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, ...clear], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (status !== 0) throw new Error('web export failed');
