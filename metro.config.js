@@ -75,6 +75,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return keptCopy(context.resolveRequest(context, moduleName, platform));
 };
 
+// `import()` chunks need Expo's chunk fetcher, which the app's own entry does not install (see the module).
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro', 'asyncRequire.js');
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

@@ -1,22 +1,21 @@
-import type { ComponentType } from 'react';
-import { CardsGallery } from './CardsGallery';
-import { MyShopGallery } from './MyShopGallery';
-import { PickersGallery } from './PickersGallery';
-import { UiKitGallery } from './UiKitGallery';
-import { UploadFileGallery } from './UploadFileGallery';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-// Each page is looked up only when the address asks for it, so a start without one runs none of their code.
-const galleries: Record<string, () => ComponentType> = {
-  'ui-kit': () => UiKitGallery,
-  pickers: () => PickersGallery,
-  cards: () => CardsGallery,
-  'my-shop': () => MyShopGallery,
-  'upload-file': () => UploadFileGallery,
+// Each page's code is a chunk of its own, fetched only when the address asks for that page.
+const galleries: Record<string, () => Promise<ComponentType>> = {
+  'ui-kit': () => import('./UiKitGallery').then((page) => page.UiKitGallery),
+  pickers: () => import('./PickersGallery').then((page) => page.PickersGallery),
+  cards: () => import('./CardsGallery').then((page) => page.CardsGallery),
+  'my-shop': () => import('./MyShopGallery').then((page) => page.MyShopGallery),
+  'upload-file': () => import('./UploadFileGallery').then((page) => page.UploadFileGallery),
 };
 
 /** The widget-kit test page that `?gallery=NAME` asks for; the browser tests open these pages. */
 export function requestedGalleryPage(): ComponentType | undefined {
   if (typeof window === 'undefined') return undefined;
   const name = new URLSearchParams(window.location.search).get('gallery');
-  return name && Object.hasOwn(galleries, name) ? galleries[name]() : undefined;
+  if (!name || !Object.hasOwn(galleries, name)) return undefined;
+  const Page = lazy(() => galleries[name]().then((page) => ({ default: page })));
+  return function GalleryPage() {
+    return createElement(Suspense, { fallback: null }, createElement(Page));
+  };
 }
