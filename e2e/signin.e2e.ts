@@ -23,6 +23,12 @@ test('from onboarding a wrong password is refused, then the demo password opens 
   await expect(button).toHaveCSS('background-color', 'rgb(188, 188, 188)');
 
   await email.fill(demoAccountVN.email);
+  // The focused field shows no ring of the browser's own: an "auto" ring is drawn whatever its width.
+  const ring = await email.evaluate((field) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(field);
+    return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px') ? 'none' : outlineStyle;
+  });
+  expect(ring).toBe('none');
   await password.fill('not-the-password');
   await expect(button).toHaveCSS('background-color', 'rgb(90, 164, 247)');
   const dialog = page.waitForEvent('dialog');

@@ -15,8 +15,15 @@ import { AppColors, FontFamily, Scaling } from '../theme';
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.mainBlack },
-  // No focus ring: the browser's own would draw a white frame narrower than the field's row.
-  input: { flex: 1, fontFamily: FontFamily.regular, fontSize: Scaling.scale(16), outlineWidth: 0 },
+  // No focus ring: the browser's own would draw a white frame narrower than the field's row. A browser draws
+  // its default ("auto") ring at any width, so the style is set as well.
+  input: {
+    flex: 1,
+    fontFamily: FontFamily.regular,
+    fontSize: Scaling.scale(16),
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   clearIcon: { width: Scaling.scale(22), height: Scaling.scale(22) },
 });
 
