@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
 
@@ -36,15 +35,15 @@ test.describe('the shared list widgets in the browser', () => {
     await expect(grid.getByText('-25%')).toBeVisible();
     await expect(grid.getByText('150.000 ₫ - 90.000 ₫')).toBeVisible();
 
-    // The picture of each card is served and decodes, except the card that has none; so does the bolt of
-    // each sale badge.
-    const decoded = (pictures: Locator) =>
-      pictures.evaluateAll(
-        (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
-      );
-    const bolts = grid.locator('[data-testid="flash-sale-badge"] img');
-    await expect.poll(() => decoded(grid.locator('img:not([data-testid="flash-sale-badge"] img)'))).toBe(5);
-    await expect.poll(() => decoded(bolts)).toBe(2);
+    // The picture of each card is served and decodes, except the card that has none.
+    const pictures = grid.locator('img');
+    await expect
+      .poll(() =>
+        pictures.evaluateAll(
+          (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
+        ),
+      )
+      .toBe(5);
 
     await expect(grid.getByText('In My Shop')).toHaveCount(1);
     await grid.getByText('Add to My Shop').first().click();

@@ -9,7 +9,6 @@ import {
   strokes,
   tile,
 } from './shapes';
-import { flashSaleBolt } from '../../app/components/images/flashSaleBolt';
 
 /** One picture: its file under app/assets/images, its size in design points, and its SVG body. */
 export type Picture = {
@@ -254,15 +253,6 @@ const appIcon: Picture = {
     ${label('K', 48, 50, 58, c.white)}`,
 };
 
-// The sale badge's bolt, the vector icon's drawing: a picture costs a card far less to draw than the vector.
-const flashSale: Picture = {
-  file: 'main/flash-sale-bolt.png',
-  width: flashSaleBolt.size,
-  height: flashSaleBolt.size,
-  viewBox: `0 0 ${flashSaleBolt.size} ${flashSaleBolt.size}`,
-  body: `<path d="${flashSaleBolt.path}" fill="${flashSaleBolt.colour}"/>`,
-};
-
 /** Every picture that ships with the app. */
 export const pictures: Picture[] = [
   ...common,
@@ -275,5 +265,4 @@ export const pictures: Picture[] = [
   ...settings,
   ...emptyData,
   appIcon,
-  flashSale,
 ];

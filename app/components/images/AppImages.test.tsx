@@ -3,7 +3,6 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { render } from '@testing-library/react-native';
 import { AppImages } from './AppImages';
-import { flashSaleBolt } from './flashSaleBolt';
 import { SVG } from './SVG';
 
 const imagesDir = path.join(__dirname, '..', '..', 'assets', 'images');
@@ -59,7 +58,7 @@ describe('AppImages', () => {
   const leaves = Object.values(AppImages).flatMap((group) => Object.values(group));
 
   it('names one existing picture, with its @2x density, for every member', () => {
-    expect(files).toHaveLength(68);
+    expect(files).toHaveLength(67);
     expect(leaves).toHaveLength(files.length);
     // Each member is a picture of its own: no two members share a file.
     expect(new Set(leaves.map(fileOf)).size).toBe(leaves.length);
@@ -144,18 +143,6 @@ describe('AppImages', () => {
       }
     },
   );
-
-  it('draws the sale bolt at the size and colour of the vector icon at every density', () => {
-    const [r, g, b] = [1, 3, 5].map((at) => parseInt(flashSaleBolt.colour.slice(at, at + 2), 16));
-    for (const density of [1, 2, 3]) {
-      const suffix = density === 1 ? '' : `@${density}x`;
-      const png = readRgbaPng(path.join(imagesDir, 'main', `flash-sale-bolt${suffix}.png`));
-      expect([png.width, png.height]).toEqual([flashSaleBolt.size * density, flashSaleBolt.size * density]);
-      expect(png.pixel(0, 0)[3]).toBe(0);
-      // The middle of the bolt (6, 6 on its box) is solid bolt colour.
-      expect(png.pixel(6 * density, 6 * density)).toEqual([r, g, b, 255]);
-    }
-  });
 });
 
 describe('SVG', () => {

@@ -72,8 +72,6 @@ const main = {
   calendarArrowRight: require('../../assets/images/main/calendar-arrow-right.png'),
   notificationCheck: require('../../assets/images/main/notification-check.png'),
   notificationCheckInactive: require('../../assets/images/main/notification-check-inactive.png'),
-  // The vector `SVG.Product.FlashSale` drawn to a picture, for the many sale badges of a product grid.
-  flashSaleBolt: require('../../assets/images/main/flash-sale-bolt.png'),
 };
 
 const navigation = {

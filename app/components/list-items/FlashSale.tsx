@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useLocalization } from '../../localization/useLocalization';
-import { AppImages } from '../images';
-import { flashSaleBolt } from '../images/flashSaleBolt';
+import { SVG } from '../images';
 import { BaseText } from '../texts';
 import { AppColors, Scaling } from '../theme';
 
@@ -15,7 +14,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Scaling.scale(4),
     paddingVertical: Scaling.scale(2),
   },
-  bolt: { width: flashSaleBolt.size, height: flashSaleBolt.size },
   // A length-scaled size keeps the badge's text in step with the picture it lies on.
   text: {
     marginLeft: Scaling.scale(2),
@@ -24,23 +22,18 @@ const styles = StyleSheet.create({
   },
 });
 
-const gradientStart = { x: 0, y: 0 };
-const gradientEnd = { x: 1, y: 0 };
-// The bolt is a picture of the vector icon, decoded once and shared by every badge; one element for all.
-const bolt = <Image source={AppImages.main.flashSaleBolt} style={styles.bolt} />;
-
 /** The sale badge over a product card's picture; its text follows the language. */
 export const FlashSale = memo(function FlashSale() {
   const { translate } = useLocalization();
   return (
     <LinearGradient
       colors={AppColors.gradient}
-      start={gradientStart}
-      end={gradientEnd}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
       style={styles.badge}
       testID="flash-sale-badge"
     >
-      {bolt}
+      <SVG.Product.FlashSale width={12} height={12} />
       <BaseText.Bold style={styles.text}>{translate('productDetail.onSale')}</BaseText.Bold>
     </LinearGradient>
   );
