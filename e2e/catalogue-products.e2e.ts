@@ -75,6 +75,11 @@ test('a category in two columns, its next page, an add that survives a reload, t
   expect(sandbox.control.received('searchProduct').map((record) => record.query.queryString)).toEqual([word]);
   await saveScreenshot(page, testInfo, 'catalogue-search-results');
 
+  // The field's clear button empties it and leaves it focused; like deleting the text, it sends nothing.
+  await page.getByTestId('clear-text-button').click();
+  await expect(box).toHaveValue('');
+  await expect(box).toBeFocused();
+  await box.pressSequentially('x');
   await box.fill('');
   await page.waitForTimeout(800);
   await expect(page.getByText(products[12].title, { exact: true })).toBeVisible();

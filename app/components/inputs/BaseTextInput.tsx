@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -26,6 +27,11 @@ const styles = StyleSheet.create({
   },
   clearIcon: { width: Scaling.scale(22), height: Scaling.scale(22) },
 });
+
+// In a browser the mouse-down on the clear button would move the focus off the field, which hides the button
+// before its press ends; holding the focus where it is lets the press land (and the field keep its focus).
+const keepFieldFocus =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : {};
 
 export type BaseTextInputProps = Omit<TextInputProps, 'style'> & {
   ref?: Ref<TextInput>;
@@ -72,7 +78,12 @@ export function BaseTextInput({
         onBlur={handleBlur}
       />
       {focused && typeof value === 'string' && value.length > 0 ? (
-        <TouchableOpacity onPress={clear} accessibilityRole="button" testID="clear-text-button">
+        <TouchableOpacity
+          {...keepFieldFocus}
+          onPress={clear}
+          accessibilityRole="button"
+          testID="clear-text-button"
+        >
           <Image source={AppImages.icons.iconClearText} style={styles.clearIcon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
