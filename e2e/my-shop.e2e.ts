@@ -35,6 +35,15 @@ test('my shop: name, bio and products, a saved name that survives a reload, a re
 
   await page.getByTestId('my-shop-edit-info').click();
   await expect(nameField).toBeFocused();
+  // Neither field being edited shows a ring of the browser's own: an "auto" ring is drawn whatever its width.
+  for (const field of [nameField, page.getByTestId('my-shop-bio-input')]) {
+    await field.focus();
+    const ring = await field.evaluate((input) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(input);
+      return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px') ? 'none' : outlineStyle;
+    });
+    expect(ring).toBe('none');
+  }
   await nameField.fill('Linh picks, renamed');
   await page.getByTestId('my-shop-save-button').click();
   await expect(page.getByTestId('my-shop-save-button')).toHaveCount(0);

@@ -17,6 +17,9 @@ const styles = StyleSheet.create({
     color: 'white',
     textAlign: 'center',
     textAlignVertical: 'center',
+    // No browser focus ring around the field being edited (a set style keeps the "auto" ring away too).
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   pencil: { marginLeft: Scaling.scale(8), alignSelf: 'center' },
 });

@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
     fontSize: Scaling.moderateScale(16),
     color: AppColors.inactiveGray,
     paddingHorizontal: Scaling.scale(8),
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });
 
