@@ -1,5 +1,5 @@
 import { demoAccountVN } from '../sandbox/data/demoAccounts';
-import { deletionAccountVN } from '../sandbox/data/profileAccounts';
+import { deletionAccountVN, thaiAccount } from '../sandbox/data/profileAccounts';
 import { expect, test, type Page } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
 import { signInAsDemo } from './signInAsDemo';
@@ -106,5 +106,32 @@ test('manage profile: deleting the account signs out, and the account can no lon
     data: { email: deletionAccountVN.email, password: deletionAccountVN.password },
   });
   expect(((await login.json()) as { error: { errorCode: string } }).error.errorCode).toBe('E_FM_001');
+  expect(errors).toEqual([]);
+});
+
+test('manage profile: a stored about text with a word longer than the screen wraps inside it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const login = await request.post(`${baseUrl()}/api/auth/loginByEmail`, {
+    data: { email: thaiAccount.email, password: thaiAccount.password },
+  });
+  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+  const about = `Links: ${'x'.repeat(80)}`;
+  const update = await request.post(`${baseUrl()}/api/auth/users/profile`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { uuid: thaiAccount.uuid, email: thaiAccount.email, about },
+  });
+  expect(update.ok()).toBe(true);
+  await signInAsDemo(page, request, thaiAccount);
+  await openManageProfile(page);
+  await page.getByText('Target audience', { exact: true }).click();
+
+  const text = page.getByText(about, { exact: true });
+  await expect(text).toBeVisible();
+  const box = (await text.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await saveScreenshot(page, testInfo, 'profile-target-audience-long-word');
   expect(errors).toEqual([]);
 });

@@ -16,7 +16,8 @@ const styles = StyleSheet.create({
     lineHeight: Scaling.moderateScale(20),
   },
   valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: Scaling.scale(4) },
-  value: { flexShrink: 1 },
+  // A browser keeps a row's text at least as wide as its longest word unless it may shrink below that.
+  value: { flexShrink: 1, minWidth: 0 },
   dot: {
     width: Scaling.scale(4),
     height: Scaling.scale(4),
