@@ -10,6 +10,9 @@ const esmPackages = [
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 
 module.exports = {
+  // Screen tests draw the whole app against a real sandbox; on a busy machine (every worker drawing at once)
+  // one can take longer than Jest's 5 s default without anything being wrong. A hang still fails.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
