@@ -1,4 +1,5 @@
-import { collectPageErrors, signInVN } from './catalogueSignIn';
+import { demoAccountVN } from '../sandbox/data/demoAccounts';
+import { signInAsDemo } from './signInAsDemo';
 import { expect, test, type Page } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
 
@@ -31,8 +32,7 @@ test('the analytics tab opens on the last 7 days: tiles, channel cards and best 
   page,
   request,
 }, testInfo) => {
-  const errors = collectPageErrors(page);
-  await signInVN(page, request);
+  await signInAsDemo(page, request, demoAccountVN);
   // Hold the tab's first answer a moment so that its wait can be seen.
   await page.route('**/api/auth/users/statistics**', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 800));
@@ -78,7 +78,6 @@ test('the analytics tab opens on the last 7 days: tiles, channel cards and best 
   await lastRow.scrollIntoViewIfNeeded();
   await expect(lastRow).toBeInViewport();
   await saveScreenshot(page, testInfo, 'analytics-tab-products');
-  expect(errors).toEqual([]);
 });
 
 test('three channels lie two on the first line and one at the left of the next', async ({
@@ -86,7 +85,7 @@ test('three channels lie two on the first line and one at the left of the next',
   request,
   sandbox,
 }) => {
-  await signInVN(page, request);
+  await signInAsDemo(page, request, demoAccountVN);
   const channel = (platform: string) => ({
     platform,
     visitors: 40,

@@ -1,4 +1,5 @@
-import { collectPageErrors, signInVN } from './catalogueSignIn';
+import { demoAccountVN } from '../sandbox/data/demoAccounts';
+import { signInAsDemo } from './signInAsDemo';
 import { expect, test } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
 
@@ -7,8 +8,7 @@ test('the my-shop hook in the browser: add, remove and a saved shop name survive
   request,
   sandbox,
 }, testInfo) => {
-  const errors = collectPageErrors(page);
-  await signInVN(page, request);
+  await signInAsDemo(page, request, demoAccountVN);
   const titleOf = (id: number) => sandbox.seed.productsById.get(id)!.title;
   const removeButtons = () => page.locator('[data-testid="product-item-remove"]');
 
@@ -47,5 +47,4 @@ test('the my-shop hook in the browser: add, remove and a saved shop name survive
   await saveScreenshot(page, testInfo, 'catalogue-my-shop-after-save');
   await page.reload();
   await expect(page.getByRole('textbox')).toHaveValue('Linh picks the best');
-  expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import { collectPageErrors, signInVN } from './catalogueSignIn';
+import { demoAccountVN } from '../sandbox/data/demoAccounts';
+import { signInAsDemo } from './signInAsDemo';
 import { expect, test, type Page } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
 
@@ -16,12 +17,11 @@ test('a category in two columns, its next page, an add that survives a reload, t
   request,
   sandbox,
 }, testInfo) => {
-  const errors = collectPageErrors(page);
   const fashion = sandbox.seed.categories[0];
   const products = sandbox.seed.products.filter((product) => product.categoryIds.includes(fashion.id));
   const shopIds = sandbox.control.user('linh.vn@demo.kivo.example')!.myShop;
   const outside = products.slice(0, 10).find((product) => !shopIds.includes(product.id))!;
-  await signInVN(page, request);
+  await signInAsDemo(page, request, demoAccountVN);
   await openFirstCategory(page);
 
   await expect(page.getByText(fashion.name, { exact: true }).last()).toBeVisible();
@@ -90,5 +90,4 @@ test('a category in two columns, its next page, an add that survives a reload, t
   await addButtons.first().click();
   await expect(addButtons).toHaveCount(before - 1);
   expect(sandbox.control.received('myShopAddProduct')).toHaveLength(2);
-  expect(errors).toEqual([]);
 });

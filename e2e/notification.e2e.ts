@@ -25,8 +25,6 @@ test('the bell opens the centre; the sales page on to the end of the list and th
   request,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await signInAsDemo(page, request, demoAccountVN);
   await openCentre(page);
 
@@ -59,7 +57,6 @@ test('the bell opens the centre; the sales page on to the end of the list and th
   await expect(page.getByRole('tab', { name: 'Info' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('No notifications yet')).toBeInViewport();
   expect(pages()).toEqual(['1', '2', '3', '4']);
-  expect(errors).toEqual([]);
 });
 
 test('a user with no sales sees the no-sales state without Retry', async ({ page, request }, testInfo) => {

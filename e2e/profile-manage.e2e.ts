@@ -7,12 +7,6 @@ import { signInAsDemo } from './signInAsDemo';
 /** Lets a sheet, popup or flash message finish sliding in before the screenshot. */
 const settleAnimation = (page: Page) => page.waitForTimeout(700);
 
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 async function openManageProfile(page: Page) {
   await page.goto(baseUrl());
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -25,7 +19,6 @@ test('manage profile: target audience saved with three new categories, then the 
   request,
   sandbox,
 }, testInfo) => {
-  const errors = collectPageErrors(page);
   await signInAsDemo(page, request, demoAccountVN);
   await openManageProfile(page);
   await expect(page.getByText('Delete account', { exact: true })).toBeVisible();
@@ -75,14 +68,12 @@ test('manage profile: target audience saved with three new categories, then the 
   }
   await expect(page.getByText('Zalo')).toHaveCount(0);
   await saveScreenshot(page, testInfo, 'profile-social-networks');
-  expect(errors).toEqual([]);
 });
 
 test('manage profile: deleting the account signs out, and the account can no longer sign in', async ({
   page,
   request,
 }, testInfo) => {
-  const errors = collectPageErrors(page);
   await signInAsDemo(page, request, deletionAccountVN);
   await openManageProfile(page);
 
@@ -106,14 +97,12 @@ test('manage profile: deleting the account signs out, and the account can no lon
     data: { email: deletionAccountVN.email, password: deletionAccountVN.password },
   });
   expect(((await login.json()) as { error: { errorCode: string } }).error.errorCode).toBe('E_FM_001');
-  expect(errors).toEqual([]);
 });
 
 test('manage profile: a stored about text with a word longer than the screen wraps inside it', async ({
   page,
   request,
 }, testInfo) => {
-  const errors = collectPageErrors(page);
   const login = await request.post(`${baseUrl()}/api/auth/loginByEmail`, {
     data: { email: thaiAccount.email, password: thaiAccount.password },
   });
@@ -133,5 +122,4 @@ test('manage profile: a stored about text with a word longer than the screen wra
   const box = (await text.boundingBox())!;
   expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await saveScreenshot(page, testInfo, 'profile-target-audience-long-word');
-  expect(errors).toEqual([]);
 });

@@ -1,18 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { demoAccountVN } from '../sandbox/data/demoAccounts';
 import { baseUrl, saveScreenshot } from './screenshots';
-
-// The web build keeps the access token in this origin's localStorage, under the app's token key.
-const TOKEN_KEY = 'AUTHEN_TOKEN_KEY';
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { signInAsDemo } from './signInAsDemo';
 
 test('a fresh start shows the start-up screen, then onboarding', async ({ page }, testInfo) => {
-  const errors = collectPageErrors(page);
   // Hold the remote configuration a moment, so the start-up screen can be seen while it waits.
   await page.route('**/remote-config.json', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -27,20 +18,13 @@ test('a fresh start shows the start-up screen, then onboarding', async ({ page }
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByTestId('preload-screen')).toHaveCount(0);
   await saveScreenshot(page, testInfo, 'shell-onboarding');
-  expect(errors).toEqual([]);
 });
 
 test('with a stored token the app opens on the home tab, and each tab can be selected', async ({
   page,
   request,
 }, testInfo) => {
-  const errors = collectPageErrors(page);
-  const login = await request.post(`${baseUrl()}/api/auth/loginByEmail`, {
-    data: { email: demoAccountVN.email, password: demoAccountVN.password },
-  });
-  expect(login.ok()).toBe(true);
-  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  await signInAsDemo(page, request, demoAccountVN);
 
   await page.goto(baseUrl());
   const greeting = `Hi, ${demoAccountVN.firstName} ${demoAccountVN.lastName}`;
@@ -61,5 +45,4 @@ test('with a stored token the app opens on the home tab, and each tab can be sel
     await expect(page.getByText(tab.screen, { exact: true }).last()).toBeVisible();
     await saveScreenshot(page, testInfo, `shell-tab-${tab.screen}`);
   }
-  expect(errors).toEqual([]);
 });

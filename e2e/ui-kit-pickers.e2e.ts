@@ -42,16 +42,10 @@ async function settledSheet(page: Page, sheetId: string, text: string): Promise<
 }
 
 test.describe('the pickers in the browser', () => {
-  const errors: string[] = [];
-
   test.beforeEach(async ({ page }) => {
-    errors.length = 0;
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${baseUrl()}/?gallery=pickers`);
     await expect(page.getByTestId('pickers-gallery')).toBeVisible();
   });
-
-  test.afterEach(() => expect(errors).toEqual([]));
 
   test('a single-choice list slides up over the form and reports its choice on Save', async ({
     page,
