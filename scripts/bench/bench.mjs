@@ -3,6 +3,8 @@
 // order), and writes them to artifacts/bench/results.json. A benchmark: it never fails on a number.
 //   npm run bench                 11 rounds
 //   npm run bench -- --rounds 21  more rounds
+//   npm run bench -- --only startup   only the timed figures whose file name holds "startup" (bundle always)
+//   BENCH_DIR=/tmp/x npm run bench    builds and results in another folder (several runs side by side)
 import fs from 'node:fs';
 import path from 'node:path';
 import { ensureInstalled, root, run } from '../project.mjs';
@@ -12,7 +14,11 @@ import { pairedFigure } from './stats.mjs';
 
 const roundsArg = process.argv.indexOf('--rounds');
 const rounds = roundsArg > 0 ? Math.max(1, Number(process.argv[roundsArg + 1]) || 11) : 11;
-const benchDir = path.join(root, 'artifacts', 'bench');
+const onlyArg = process.argv.indexOf('--only');
+const only = onlyArg > 0 ? process.argv[onlyArg + 1] : undefined;
+const benchDir = process.env.BENCH_DIR
+  ? path.resolve(process.env.BENCH_DIR)
+  : path.join(root, 'artifacts', 'bench');
 const buildDir = path.join(benchDir, 'build');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 
@@ -91,15 +97,19 @@ const bundle = {
 // The timed figures run in Jest: the screens in the app's own test set-up, the store and the browser in Node.
 const samplesDir = path.join(benchDir, 'samples');
 fs.rmSync(samplesDir, { recursive: true, force: true });
-const jestStatus = run('npx', ['jest', '-c', 'scripts/bench/jest.bench.config.js', '--silent'], {
-  env: {
-    ...process.env,
-    BENCH_ROUNDS: String(rounds),
-    BENCH_OUT_DIR: samplesDir,
-    BENCH_APP_DIST: appDist,
-    BENCH_BARE_DIST: bareDist,
+const jestStatus = run(
+  'npx',
+  ['jest', '-c', 'scripts/bench/jest.bench.config.js', '--silent', ...(only ? [only] : [])],
+  {
+    env: {
+      ...process.env,
+      BENCH_ROUNDS: String(rounds),
+      BENCH_OUT_DIR: samplesDir,
+      BENCH_APP_DIST: appDist,
+      BENCH_BARE_DIST: bareDist,
+    },
   },
-});
+);
 const timed = {};
 for (const file of fs.existsSync(samplesDir) ? fs.readdirSync(samplesDir) : []) {
   for (const [name, samples] of Object.entries(
