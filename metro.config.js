@@ -13,7 +13,10 @@ function packageFolders(modulesDir, folders = []) {
     if (!entry.isDirectory() || entry.name.startsWith('.')) continue;
     const full = path.join(modulesDir, entry.name);
     const packages = entry.name.startsWith('@')
-      ? fs.readdirSync(full, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => path.join(full, e.name))
+      ? fs
+          .readdirSync(full, { withFileTypes: true })
+          .filter((e) => e.isDirectory())
+          .map((e) => path.join(full, e.name))
       : [full];
     for (const folder of packages) {
       folders.push(folder);
@@ -51,6 +54,39 @@ function sameVersionCopies() {
 
 const redirects = sameVersionCopies();
 
+/**
+ * Packages installed at two versions where one copy serves every importer, each with the folder whose
+ * node_modules holds the copy that is kept: @babel/runtime the newest (a runtime only ever gains helpers, and
+ * code needs one at least as new as the compiler that wrote it); memoize-one 6 for the calendar's 5 (the same
+ * function and equality check; 6 only adds `clear`).
+ */
+const oneCopyFrom = {
+  '@babel/runtime': path.join(__dirname, 'node_modules', 'react-i18next', 'package.json'),
+  'memoize-one': path.join(__dirname, 'node_modules', 'react-native-web', 'package.json'),
+};
+
+/** The file to resolve a package from when one copy of it is kept for every importer, or undefined. */
+function oneCopyOrigin(moduleName) {
+  for (const [name, origin] of Object.entries(oneCopyFrom)) {
+    if (moduleName === name || moduleName.startsWith(name + '/')) return origin;
+  }
+  return undefined;
+}
+
+// The HTML engine's serializer keeps entities 2 and calls only `encodeXML`, which 3 has unchanged (3 only
+// adds to 2's functions, under the same files): every copy of 2 is read from the parser's 3.
+const entities3 = path.join(__dirname, 'node_modules', 'htmlparser2', 'node_modules', 'entities');
+for (const folder of packageFolders(path.join(__dirname, 'node_modules'))) {
+  if (path.basename(folder) !== 'entities') continue;
+  try {
+    const { version } = JSON.parse(fs.readFileSync(path.join(folder, 'package.json'), 'utf8'));
+    if (version.startsWith('2.') && fs.existsSync(entities3))
+      redirects.set(folder + path.sep, entities3 + path.sep);
+  } catch {
+    // Not a package folder after all.
+  }
+}
+
 function keptCopy(resolution) {
   if (resolution.type !== 'sourceFile') return resolution;
   for (const [copy, kept] of redirects) {
@@ -72,6 +108,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-is') {
     return context.resolveRequest({ ...context, originModulePath: rootPackage }, moduleName, platform);
   }
+  const origin = oneCopyOrigin(moduleName);
+  if (origin) return context.resolveRequest({ ...context, originModulePath: origin }, moduleName, platform);
   return keptCopy(context.resolveRequest(context, moduleName, platform));
 };
 
