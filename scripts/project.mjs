@@ -9,6 +9,18 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const distDir = process.env.WEB_DIST_DIR ? path.resolve(process.env.WEB_DIST_DIR) : path.join(root, 'dist');
 const exportStamp = path.join(distDir, '.exported-at');
 
+/**
+ * The environment of every web export: offline, and with the SDK's graph optimisation and tree shaking, which
+ * drop the exports nothing imports (the browser journeys pass on the shaken build).
+ */
+export const webExportEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 const mtime = (file) => {
   try {
     return fs.statSync(file).mtimeMs;
@@ -70,7 +82,7 @@ export function ensureWebExport() {
   console.log('[setup] exporting the web build...');
   const clear = configChangedSinceExport() ? ['--clear'] : [];
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, ...clear], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: webExportEnv,
   });
   if (status !== 0) throw new Error('web export failed');
   fs.writeFileSync(exportStamp, new Date().toISOString());

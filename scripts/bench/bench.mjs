@@ -7,7 +7,7 @@
 //   BENCH_DIR=/tmp/x npm run bench    builds and results in another folder (several runs side by side)
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureInstalled, root, run } from '../project.mjs';
+import { ensureInstalled, root, run, webExportEnv } from '../project.mjs';
 import { writeBaselineApps } from './baselineApps.mjs';
 import { bundleFigures } from './bundleFigures.mjs';
 import { pairedFigure } from './stats.mjs';
@@ -41,7 +41,7 @@ function exportWeb(projectDir, outputDir, sources) {
     [expoCli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
     {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: webExportEnv,
     },
   );
   if (status !== 0) throw new Error(`export of ${projectDir} failed`);
