@@ -41,6 +41,15 @@ const rawRows = () =>
     .query(Q.unsafeSqlQuery('select * from "Notifications" order by "sentTime" desc'))
     .unsafeFetchRaw() as Promise<Record<string, unknown>[]>;
 
+/** The stored rows without the layer's own change tracking, which follows what it wrote. */
+const storedColumns = async () =>
+  (await rawRows()).map((row) => {
+    const columns = { ...row };
+    delete columns._changed;
+    delete columns._status;
+    return columns;
+  });
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await database.write(() => database.unsafeResetDatabase());
@@ -81,6 +90,43 @@ describe('LocalDatabase', () => {
     });
     expect(await LocalDatabase.countUnreadNotification()).toBe(1);
   });
+
+  /** The kinds of change the store announces for its table while `work` runs. */
+  const changesDuring = async (work: () => Promise<void>) => {
+    const seen: string[] = [];
+    const subscription = database
+      .get<Notification>('Notifications')
+      .changes.subscribe((changes) => seen.push(...changes.map((change) => change.type)));
+    await work();
+    subscription.unsubscribe();
+    return seen;
+  };
+
+  it.each([
+    ['the same message while it is unread', message(), false, [], { isRead: 0 }],
+    ['a message without a notification block', { messageId: 'm-1', data: { silent: '1' } }, false, [], {}],
+    ['the same message after it was read', message(), true, ['updated'], { isRead: 0 }],
+    [
+      'the same message with other data',
+      message({ data: { orderId: '43' } }),
+      false,
+      ['updated'],
+      { data: '{"orderId":"43"}' },
+    ],
+  ])(
+    'a repeat delivery of %s writes only what changes',
+    async (_case, repeat: PushMessage, readFirst, announced, changedColumns) => {
+      await store(message());
+      if (readFirst) {
+        const [row] = await LocalDatabase.getNotifications();
+        await row.markAsRead();
+      }
+      const [before] = await storedColumns();
+
+      expect(await changesDuring(() => store(repeat))).toEqual(announced);
+      expect(await storedColumns()).toEqual([{ ...before, ...changedColumns }]);
+    },
+  );
 
   it('stores one row when the same message arrives twice without waiting', async () => {
     await Promise.all([store(message()), store(message({ notification: { title: 'Again' } }))]);

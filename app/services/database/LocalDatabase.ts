@@ -2,7 +2,8 @@ import { Database, Q, type DatabaseAdapter, type Model } from '@nozbe/watermelon
 import type { PushMessage } from '../push/PushMessage';
 import { createAdapter } from './adapter';
 import type { FillStep } from './FillStep';
-import { Notification } from './Notification';
+import { holdsColumns } from './holdsColumns';
+import { Notification, type NotificationColumns } from './Notification';
 import { DATABASE_NAME, migrations, schema } from './schema';
 import { TableName } from './TableName';
 
@@ -57,38 +58,47 @@ export class LocalDatabaseService {
     }
   }
 
-  /** Updates the row whose `column` equals `value`, else creates it; one write, so a repeat never makes two. */
+  /**
+   * Updates the row whose `column` equals `value`, else creates it; one write, so a repeat never makes two. A new
+   * row is filled in place; a stored row's new values are filled on a draft first, so a refused value, or one
+   * the row already holds, writes nothing.
+   */
   createOrUpdateRecord<T extends Model>(
     table: TableName,
     column: string,
     value: string,
-    fill: FillStep<T>,
+    fill: FillStep<Partial<T>>,
   ): Promise<void> {
     return this.database.write(async () => {
       const existing = await this.getRecord<T>(table, column, value);
-      let accepted = true;
-      const fillRow = (row: T) => {
-        accepted = fill(row) !== false;
-      };
       if (existing) {
-        // The layer insists that a prepared update is written; a refused fill changed nothing on the row.
-        await this.database.batch(existing.prepareUpdate(fillRow));
+        const columns: Partial<T> = {};
+        if (fill(columns) !== false && !holdsColumns(existing, columns)) {
+          await this.database.batch(
+            existing.prepareUpdate((row) => {
+              Object.assign(row, columns);
+            }),
+          );
+        }
         return;
       }
-      const created = this.database.get<T>(table).prepareCreate(fillRow);
+      let accepted = true;
+      const created = this.database.get<T>(table).prepareCreate((row) => {
+        accepted = fill(row) !== false;
+      });
       if (accepted) {
         await this.database.batch(created);
       }
     });
   }
 
-  async createOrUpdateNotification(message: PushMessage, fill: FillStep<Notification>): Promise<void> {
+  createOrUpdateNotification(message: PushMessage, fill: FillStep<NotificationColumns>): Promise<void> {
     const { column, value } = Notification.getPrimaryKey(message);
     // Without an id there is nothing to key the row by: storing it would duplicate it on every delivery.
     if (!value) {
-      return;
+      return Promise.resolve();
     }
-    await this.createOrUpdateRecord(TableName.Notifications, column, value, fill);
+    return this.createOrUpdateRecord<Notification>(TableName.Notifications, column, value, fill);
   }
 
   async getNotifications(): Promise<Notification[]> {

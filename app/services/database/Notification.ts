@@ -27,7 +27,7 @@ export class Notification extends Model {
   }
 
   /** Fills `row` from a push message; a message without a notification block is refused (false). */
-  static parseData(message: PushMessage, row: Notification): boolean {
+  static parseData(message: PushMessage, row: NotificationColumns): boolean {
     console.log('[Notification] import data ', message);
     const notification = message.notification;
     if (!notification) {
@@ -49,6 +49,12 @@ export class Notification extends Model {
     return { column: '_id', value: message?.messageId || undefined };
   }
 }
+
+/** The columns a push message fills: a stored row has them, and so has an upsert's draft. */
+export type NotificationColumns = Pick<
+  Notification,
+  '_id' | 'title' | 'body' | 'imageUrl' | 'sentTime' | 'from' | 'data' | 'isRead'
+>;
 
 // The picture attached through the data's FCM options wins over the Android notification's own.
 function pictureOf(message: PushMessage): string | undefined {

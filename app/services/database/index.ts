@@ -4,3 +4,4 @@ export { TableName } from './TableName';
 export { formatSentTime } from './formatSentTime';
 export { sanitizeData } from './sanitizeData';
 export type { FillStep } from './FillStep';
+export type { NotificationColumns } from './Notification';
