@@ -1,4 +1,4 @@
-import { LocalDatabase, Notification } from '../../app/services/database';
+import { LocalDatabase, Notification, formatSentTime } from '../../app/services/database';
 import { parseNotificationMessages } from '../../app/hooks/parseNotificationMessages';
 import type { PushMessage } from '../../app/services/push/PushMessage';
 import { pairedRounds, writeSamples } from './benchOutput';
@@ -32,33 +32,50 @@ const translate = (key: string) => key;
 // The driver ships no types; these are the few calls made here.
 interface RawStatement {
   run(values: object): unknown;
+  get(...values: unknown[]): unknown;
   all(): unknown[];
 }
 interface RawDatabase {
   exec(sql: string): void;
   prepare(sql: string): RawStatement;
+  transaction<A extends unknown[]>(work: (...args: A) => void): (...args: A) => void;
 }
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Sqlite = require('better-sqlite3') as new (file: string) => RawDatabase;
 
+// The store's table as its schema makes it (its own row id, the message id in an indexed `_id`), and the
+// store's upsert: one transaction that looks the message id up, then updates that row or inserts a new one.
 const raw = new Sqlite(':memory:');
 raw.exec(
   'create table notifications (id text primary key, _id text, title text, body text, imageUrl text, sentTime integer, "from" text, data text, isRead integer)',
 );
-raw.exec('create index notifications_sent on notifications (sentTime)');
-const upsert = raw.prepare(
-  'insert into notifications (id, _id, title, body, imageUrl, sentTime, "from", data, isRead) values (@id, @id, @title, @body, null, @sentTime, @from, @data, 0) on conflict(id) do update set title = excluded.title, body = excluded.body, sentTime = excluded.sentTime, data = excluded.data, isRead = 0',
+raw.exec('create index notifications_message on notifications (_id)');
+const find = raw.prepare('select id from notifications where _id = ? limit 1');
+const insert = raw.prepare(
+  'insert into notifications (id, _id, title, body, imageUrl, sentTime, "from", data, isRead) values (@id, @_id, @title, @body, @imageUrl, @sentTime, @from, @data, 0)',
+);
+const update = raw.prepare(
+  'update notifications set _id = @_id, title = @title, body = @body, imageUrl = @imageUrl, sentTime = @sentTime, "from" = @from, data = @data, isRead = 0 where id = @id',
 );
 const select = raw.prepare('select * from notifications order by sentTime desc');
-const rawStore = (msg: PushMessage) =>
-  upsert.run({
-    id: msg.messageId,
+let rawRowId = 0;
+const rawStore = raw.transaction((msg: PushMessage) => {
+  const row = {
+    _id: msg.messageId,
     title: msg.notification?.title ?? '',
     body: msg.notification?.body ?? '',
-    sentTime: Math.floor(Number(msg.sentTime) / 1000),
-    from: msg.from ?? '',
+    imageUrl: null,
+    sentTime: formatSentTime(msg.sentTime || Date.now()),
+    from: msg.from ?? null,
     data: JSON.stringify(msg.data ?? {}),
-  });
+  };
+  const found = find.get(msg.messageId) as { id: string } | undefined;
+  if (found) {
+    update.run({ ...row, id: found.id });
+  } else {
+    insert.run({ ...row, id: `r${(rawRowId += 1)}` });
+  }
+});
 
 const appStore = (msg: PushMessage) =>
   LocalDatabase.createOrUpdateNotification(msg, (row) => Notification.parseData(msg, row));
