@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { finishAnimations } from '../../components/pickers/sheet.testing';
+import { failNextAddressLoad, holdAddressLoad } from './addressLoad.testing';
 import { SearchAddress, SearchAddressType } from './SearchAddress';
+
+jest.mock('./loadAddressLookup', () => require('./addressLoad.testing').controlledAddressLoader());
 
 type SheetRecord = { visible: boolean; type: SearchAddressType; title: string };
 const closed: SheetRecord = { visible: false, type: SearchAddressType.PROVINCE, title: '' };
@@ -144,5 +147,37 @@ describe('SearchAddress in a form', () => {
     expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBe(300);
     await pick('Bali');
     expect(screen.getByText('province: Bali')).toBeVisible();
+  });
+});
+
+describe('SearchAddress while the address data loads', () => {
+  const spinner = () => within(screen.getByTestId('search-address')).queryByTestId('loading-small');
+
+  it('shows the small spinner under the field, then the names of what was typed meanwhile', async () => {
+    const deliver = holdAddressLoad();
+    render(<AddressForm />);
+    await open('province');
+    expect(spinner()).toBeVisible();
+    expect(shownNames()).toEqual([]);
+    fireEvent.changeText(field(), 'jawa');
+
+    await deliver();
+    expect(spinner()).toBeNull();
+    expect(shownNames()).toEqual(['Jawa Barat', 'Jawa Timur', 'Jawa Tengah']);
+    await pick('Jawa Timur');
+    expect(screen.getByText('province: Jawa Timur')).toBeVisible();
+  });
+
+  it('after a failed load shows an empty list without the spinner, and loads again on the next open', async () => {
+    failNextAddressLoad();
+    render(<AddressForm />);
+    await open('province');
+    expect(spinner()).toBeNull();
+    expect(shownNames()).toEqual([]);
+    fireEvent(screen.getByTestId('search-address'), 'swipeComplete');
+    await finishAnimations();
+
+    await open('province');
+    await waitFor(() => expect(shownNames()).toHaveLength(34));
   });
 });

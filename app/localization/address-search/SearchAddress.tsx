@@ -1,7 +1,8 @@
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { AppImages } from '../../components/images';
 import { BaseTextInput } from '../../components/inputs';
+import { Loading } from '../../components/loading';
 import { ActionSheetModal } from '../../components/pickers/ActionSheetModal';
 import { BaseText } from '../../components/texts';
 import { AppColors, Scaling } from '../../components/theme';
@@ -34,6 +35,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: Scaling.scale(20), height: Scaling.scale(20), marginRight: Scaling.scale(12) },
   name: { flex: 1 },
+  loading: { paddingVertical: Scaling.scale(24) },
   line: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: Scaling.scale(16),
@@ -58,6 +60,15 @@ function Separator() {
   return <View style={styles.line} />;
 }
 
+/** Under the search field while the address data is on its way. */
+function ListLoading() {
+  return (
+    <View style={styles.loading}>
+      <Loading.Small />
+    </View>
+  );
+}
+
 /**
  * The province and city picker: a search field over the list of names, in a tall bottom sheet. It reports
  * the picked name and leaves showing and hiding to its caller; hiding it clears both search texts.
@@ -79,6 +90,8 @@ function SearchAddressComponent({
     setSearchCityText,
     searchProvines,
     searchCities,
+    isLoading,
+    retryLoad,
   } = useSearchAddress();
   const { keyboardHeight } = useKeyboard();
   const isProvince = searchAddressType === SearchAddressType.PROVINCE;
@@ -90,6 +103,11 @@ function SearchAddressComponent({
       setSearchCityText('');
     }
   }, [isVisible, setSearchProvineText, setSearchCityText]);
+
+  // A failed load is tried again each time the sheet opens; otherwise this does nothing.
+  useEffect(() => {
+    if (isVisible) retryLoad();
+  }, [isVisible, retryLoad]);
 
   useLayoutEffect(() => {
     if (isVisible && isProvince) searchProvines(searchProvineText);
@@ -136,6 +154,7 @@ function SearchAddressComponent({
         keyExtractor={(name) => name}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
+        ListEmptyComponent={isLoading ? ListLoading : null}
         ListHeaderComponent={
           <BaseTextInput
             testID="search-address-input"

@@ -1,2 +1,3 @@
 export { SearchAddress, SearchAddressType, type SearchAddressProps } from './SearchAddress';
 export { useSearchAddress, type SearchAddressHook } from './useSearchAddress';
+export { preloadAddressLookup } from './preloadAddressLookup';

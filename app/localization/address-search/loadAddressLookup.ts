@@ -1,16 +1,27 @@
 import type { AddressLookup } from '../address/AddressLookup';
 
-let lookup: typeof AddressLookup | undefined;
+type Lookup = typeof AddressLookup;
+
+let lookup: Lookup | undefined;
+let loading: Promise<Lookup> | undefined;
 
 /**
- * The address data is read on the first search, not when the hooks index loads: the index is loaded at
- * start-up, and only the two address forms ever need the data.
+ * The address data, loaded on first use: only the two address forms need it, so the web build keeps it in a
+ * chunk of its own, out of the one every start loads. One load at a time; a failed load is forgotten, so the
+ * next call tries again.
  */
-export function loadAddressLookup(): typeof AddressLookup {
-  if (!lookup) {
-    // A deferred load needs the synchronous form; the bundler still resolves the path at build time.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    lookup = (require('../address/AddressLookup') as typeof import('../address/AddressLookup')).AddressLookup;
-  }
+export function loadAddressLookup(): Promise<Lookup> {
+  loading ??= import('../address/AddressLookup').then(
+    (module) => (lookup = module.AddressLookup),
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/** The address data if a load has finished, else undefined: a sheet opened later draws its lists at once. */
+export function loadedAddressLookup(): Lookup | undefined {
   return lookup;
 }

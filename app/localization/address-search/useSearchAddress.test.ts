@@ -1,11 +1,19 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { failNextAddressLoad, holdAddressLoad } from './addressLoad.testing';
 import { useSearchAddress } from './useSearchAddress';
 
-const setup = () => renderHook(() => useSearchAddress()).result;
+jest.mock('./loadAddressLookup', () => require('./addressLoad.testing').controlledAddressLoader());
+
+/** A hook whose data has arrived. */
+const setup = async () => {
+  const hook = renderHook(() => useSearchAddress()).result;
+  await waitFor(() => expect(hook.current.isLoading).toBe(false));
+  return hook;
+};
 
 describe('useSearchAddress province search', () => {
-  it('starts with all 34 provinces in code order and no texts', () => {
-    const hook = setup();
+  it('starts with all 34 provinces in code order and no texts', async () => {
+    const hook = await setup();
     expect(hook.current.provinces).toHaveLength(34);
     expect(hook.current.provinces.slice(0, 2)).toEqual(['Daerah Istimewa Aceh', 'Bali']);
     expect(hook.current.cities).toEqual([]);
@@ -20,14 +28,14 @@ describe('useSearchAddress province search', () => {
     ],
     ['istimewa', ['Daerah Istimewa Aceh', 'Daerah Istimewa Yogyakarta']],
     ['zzz', []],
-  ])('"%s" keeps the matching provinces in code order', (text, expected) => {
-    const hook = setup();
+  ])('"%s" keeps the matching provinces in code order', async (text, expected) => {
+    const hook = await setup();
     act(() => hook.current.searchProvines(text));
     expect(hook.current.provinces).toEqual(expected);
   });
 
-  it.each([[''], ['   ']])('"%s" brings back all 34 provinces', (text) => {
-    const hook = setup();
+  it.each([[''], ['   ']])('"%s" brings back all 34 provinces', async (text) => {
+    const hook = await setup();
     act(() => hook.current.searchProvines('bali'));
     act(() => hook.current.searchProvines(text));
     expect(hook.current.provinces).toHaveLength(34);
@@ -40,8 +48,8 @@ describe('useSearchAddress city search', () => {
     ['Bali', 'KOTA', 1, 'Kota Denpasar'],
     ['Jawa Timur', '', 38, 'Kab. Bangkalan'],
     ['DKI Jakarta', ' jakarta ', 6, 'DKI Jakarta'],
-  ])('in %s, "%s" keeps %i names from %s', (province, text, count, first) => {
-    const hook = setup();
+  ])('in %s, "%s" keeps %i names from %s', async (province, text, count, first) => {
+    const hook = await setup();
     act(() => hook.current.searchCities(text, province));
     expect(hook.current.cities).toHaveLength(count);
     expect(hook.current.cities[0]).toBe(first);
@@ -49,8 +57,8 @@ describe('useSearchAddress city search', () => {
 
   it.each([[''], [undefined], ['Jakarta'], ['constructor']])(
     'with the province %p leaves the city list as it was',
-    (province) => {
-      const hook = setup();
+    async (province) => {
+      const hook = await setup();
       act(() => hook.current.searchCities('', province));
       expect(hook.current.cities).toEqual([]);
 
@@ -62,9 +70,9 @@ describe('useSearchAddress city search', () => {
 });
 
 describe('useSearchAddress loading', () => {
-  it('loading the hook and the sheet leaves the address data unread until the first search', () => {
-    let loaded = false;
-    jest.isolateModules(() => {
+  it('loading the hook and the sheet leaves the address data unread until a hook mounts', () =>
+    jest.isolateModulesAsync(async () => {
+      let loaded = false;
       jest.doMock('../address/AddressLookup', () => {
         loaded = true;
         return jest.requireActual('../address/AddressLookup');
@@ -72,8 +80,40 @@ describe('useSearchAddress loading', () => {
       require('./useSearchAddress');
       require('./SearchAddress');
       expect(loaded).toBe(false);
-      require('./loadAddressLookup').loadAddressLookup();
+      await jest
+        .requireActual<typeof import('./loadAddressLookup')>('./loadAddressLookup')
+        .loadAddressLookup();
+      expect(loaded).toBe(true);
+    }));
+
+  it('waits with empty lists, then shows what was searched meanwhile', async () => {
+    const deliver = holdAddressLoad();
+    const hook = renderHook(() => useSearchAddress()).result;
+    expect(hook.current).toMatchObject({ isLoading: true, hasLoadFailed: false, provinces: [], cities: [] });
+
+    act(() => hook.current.searchProvines('jawa'));
+    act(() => hook.current.searchCities('kota', 'Bali'));
+    // An unknown province after it leaves Bali's list, as it does once the data is there.
+    act(() => hook.current.searchCities('', 'Jakarta'));
+    expect(hook.current).toMatchObject({ isLoading: true, provinces: [], cities: [] });
+
+    await deliver();
+    expect(hook.current).toMatchObject({
+      isLoading: false,
+      provinces: ['Jawa Barat', 'Jawa Timur', 'Jawa Tengah'],
+      cities: ['Kota Denpasar'],
     });
-    expect(loaded).toBe(true);
+  });
+
+  it('after a failed load shows no names, and a retry brings the data', async () => {
+    failNextAddressLoad();
+    const hook = renderHook(() => useSearchAddress()).result;
+    await waitFor(() => expect(hook.current.hasLoadFailed).toBe(true));
+    expect(hook.current).toMatchObject({ isLoading: false, provinces: [] });
+
+    act(() => hook.current.retryLoad());
+    expect(hook.current).toMatchObject({ isLoading: true, hasLoadFailed: false });
+    await waitFor(() => expect(hook.current.provinces).toHaveLength(34));
+    expect(hook.current.hasLoadFailed).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { Alert, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { finishAnimations, renderWithTexts } from '../../../components/pickers/sheet.testing';
 import { FontFamily, Scaling } from '../../../components/theme';
 import { Localization } from '../../../localization/Localization';
+import { loadAddressLookup } from '../../../localization/address-search/loadAddressLookup';
 import type { OptionItem } from '../../../localization/reference/OptionItem';
 import type { SocialLinkItem } from '../../../localization/reference/SocialLinkItem';
 import { SocialNetworks } from '../../../localization/reference/SocialNetworks';
@@ -66,7 +67,12 @@ const keyboard = (shown: boolean) =>
 const sendButton = () => screen.getByTestId('register-send-button');
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-beforeAll(() => Localization.setup());
+beforeAll(async () => {
+  await Localization.setup();
+  // Step 1 always holds the address sheet, whose data would otherwise land after a synchronous test has
+  // ended; the sheet's wait for it is tested with the sheet.
+  await loadAddressLookup();
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

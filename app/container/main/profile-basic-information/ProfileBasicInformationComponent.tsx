@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Container } from '../../../components/containers';
 import { Loading } from '../../../components/loading';
@@ -7,6 +7,7 @@ import { AppColors, Scaling } from '../../../components/theme';
 import { CountryCode, EventChangeStatus } from '../../../constants';
 import { formatBirthday, type Birthday } from '../../../hooks/profile-update/profileBirthday';
 import { useLocalization } from '../../../localization';
+import { preloadAddressLookup } from '../../../localization/address-search';
 import type { OptionItem } from '../../../localization/reference';
 import type { Bank, UserProfile } from '../../../models';
 import { PhotoLibrary, type PickedPhoto } from '../../../services/photo-library';
@@ -78,6 +79,11 @@ function ProfileBasicInformationComponentView(props: ProfileBasicInformationComp
   const isIndonesian = props.nationality?.key === CountryCode.ID;
   const isPending = userProfile?.eventChange?.status === EventChangeStatus.WAITING_APPROVE;
   const birthdayText = formatBirthday(props.birthday);
+
+  // The form's province and city sheet needs the address data: start loading it while the view is read.
+  useEffect(() => {
+    if (isIndonesian) preloadAddressLookup();
+  }, [isIndonesian]);
 
   const onRightPress = useCallback(() => {
     Keyboard.dismiss();

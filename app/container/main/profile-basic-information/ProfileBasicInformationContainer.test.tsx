@@ -7,11 +7,15 @@ import {
   pendingChangeAccountID,
   thaiAccount,
 } from '../../../../sandbox/data/profileAccounts';
+import { holdAddressLoad } from '../../../localization/address-search/addressLoad.testing';
 import { imagePickerFake } from '../../../test/fakes/imagePickerFake';
 import { picked, pickedPhoto } from '../../../test/photoFixtures';
 import { loadShell, resetShell, storeToken, type Shell } from '../../../test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../../localization/address-search/loadAddressLookup', () =>
+  require('../../../localization/address-search/addressLoad.testing').controlledAddressLoader(),
+);
 // A save's flash is waited out until it has slid away, which takes seconds on a busy machine.
 jest.setTimeout(20_000);
 
@@ -489,6 +493,34 @@ describe('form', () => {
     expect(
       within(screen.getByTestId('basic-information-city')).getByText(t('register.enterCity')),
     ).toBeTruthy();
+  });
+
+  it('while the address data loads shows the stored province and city, and a save meanwhile keeps them', async () => {
+    const deliver = holdAddressLoad();
+    await openBasicInformation(demoAccountID);
+    pressBar();
+    expect(texts('basic-information-province')).toEqual(['DKI Jakarta']);
+    expect(texts('basic-information-city')).toEqual(['Kota Jakarta Selatan']);
+    fireEvent.press(screen.getByTestId('basic-information-province'));
+    const sheet = await screen.findByTestId('search-address');
+    expect(within(sheet).getByTestId('loading-small')).toBeTruthy();
+    fireEvent(sheet, 'swipeComplete');
+
+    fireEvent.changeText(screen.getByTestId('basic-information-phone'), '089900001111');
+    pressBar();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toEqual({
+      uuid: demoAccountID.uuid,
+      email: demoAccountID.email,
+      gender: 'female',
+      phone: '089900001111',
+      dob: '1994-09-30T00:00:00.000Z',
+    });
+    expect(await screen.findByText(t('common.updatedSuccess'))).toBeTruthy();
+    expect(screen.getByText('DKI Jakarta')).toBeTruthy();
+    expect(screen.getByText('Kota Jakarta Selatan')).toBeTruthy();
+    await deliver();
+    await closeFlash(t('common.updatedSuccess'));
   });
 
   it("the birthday sheet's save shows the picked day as DD-MM-YYYY and it is sent in UTC form", async () => {

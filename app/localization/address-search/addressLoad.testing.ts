@@ -1,0 +1,44 @@
+import { act } from '@testing-library/react-native';
+
+type Loader = typeof import('./loadAddressLookup');
+type Lookup = Awaited<ReturnType<Loader['loadAddressLookup']>>;
+
+let held: Promise<Lookup> | undefined;
+let failNext = false;
+
+/**
+ * The loader for `jest.mock('…/loadAddressLookup', () => require('…/addressLoad.testing').controlledAddressLoader())`:
+ * the real one, unless a test holds the data back or makes the next load fail.
+ */
+export function controlledAddressLoader(): Loader {
+  const actual = jest.requireActual<Loader>('./loadAddressLookup');
+  return {
+    loadAddressLookup: () => {
+      if (held) return held;
+      if (failNext) {
+        failNext = false;
+        return Promise.reject(new Error('chunk failed'));
+      }
+      return actual.loadAddressLookup();
+    },
+    loadedAddressLookup: () => (held || failNext ? undefined : actual.loadedAddressLookup()),
+  };
+}
+
+/** Holds the address data back, as a slow network would, until the returned function lets it through. */
+export function holdAddressLoad(): () => Promise<void> {
+  let deliver: (lookup: Lookup) => void = () => undefined;
+  const promise = new Promise<Lookup>((resolve) => (deliver = resolve));
+  held = promise;
+  return () =>
+    act(async () => {
+      held = undefined;
+      deliver(await jest.requireActual<Loader>('./loadAddressLookup').loadAddressLookup());
+      await promise;
+    });
+}
+
+/** Makes the next load of the address data fail, as a chunk that cannot be fetched does. */
+export function failNextAddressLoad(): void {
+  failNext = true;
+}
