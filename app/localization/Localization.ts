@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { LanguageType } from '../constants';
 import type { LanguageCode } from './LanguageCode';
+import { preferredLocaleTag } from './preferredLocaleTag';
 import { TranslationTables } from './tables';
 
 const LANGUAGE_CODES: readonly string[] = [
@@ -64,8 +64,7 @@ export class LocalizationService {
   }
 
   getSystemLanguage(): LanguageCode {
-    const [preferred] = getLocales();
-    return languageOfLocale(preferred?.languageTag);
+    return languageOfLocale(preferredLocaleTag());
   }
 
   /** Switches every text to `code`, without waiting for the switch to finish. */
