@@ -2,25 +2,33 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { useAppFonts } from '../components/theme';
+import { NavigationScreenName } from '../constants';
+import { runAfterInteractions } from '../helpers/runAfterInteractions';
 import { Localization } from '../localization';
 import { LocalDatabase } from '../services/database';
 import { PushNotification } from '../services/push';
+import { RemoteConfig } from '../services/remote-config';
+import { useAppSelector } from '../store/hooks';
 import { importRemoteNotification } from './importRemoteNotification';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
 
 /**
- * The navigation root: opens the notification store, stores push messages that arrive in the foreground,
- * and sets up the translations. Nothing is drawn until that set-up has settled, successfully or not.
+ * The navigation root: stores push messages that arrive in the foreground, sets up the translations, and
+ * starts the start-up's remote configuration request. Nothing is drawn until the fonts and the translations
+ * have settled, successfully or not. The notification store opens once the first screen past the start-up
+ * is drawn: no first screen reads it, and a message that comes sooner opens it on first use.
  */
 export function AppNavigation() {
   const [ready, setReady] = useState(false);
   const fontsReady = useAppFonts();
+  const pastStartUp =
+    useAppSelector((state) => state.navigation.rootStack) !== NavigationScreenName.PreloadStack;
 
   useEffect(() => {
     let mounted = true;
-    LocalDatabase.setupDatabase();
+    RemoteConfig.fetchAhead();
     const unsubscribe = PushNotification.onMessage(importRemoteNotification);
     Localization.setup()
       .catch(() => undefined)
@@ -32,6 +40,12 @@ export function AppNavigation() {
       unsubscribe();
     };
   }, []);
+
+  useEffect(() => {
+    if (!pastStartUp) return;
+    const opening = runAfterInteractions(() => LocalDatabase.setupDatabase());
+    return opening.cancel;
+  }, [pastStartUp]);
 
   if (!ready || !fontsReady) return null;
 

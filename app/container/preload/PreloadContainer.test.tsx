@@ -40,6 +40,30 @@ describe('start-up', () => {
     },
   );
 
+  it('loads the language only once the remote configuration, asked for ahead, has answered', async () => {
+    const service = jest.requireMock<typeof import('../../test/fakes/remoteConfigFake')>(
+      '@react-native-firebase/remote-config',
+    );
+    let answer: (activated: boolean) => void = () => {};
+    const late = jest
+      .spyOn(service, 'fetchAndActivate')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    try {
+      startApp();
+      await waitFor(() => expect(late).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await AsyncStorage.getItem('APP_LANGUAGE')).toBeNull();
+      expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+
+      answer(false);
+      expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+      expect(await AsyncStorage.getItem('APP_LANGUAGE')).toBe('en');
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      late.mockRestore();
+    }
+  });
+
   it('after a logout (empty token) shows onboarding without a profile request', async () => {
     await shell.keychain.setItemAsync('AUTHEN_TOKEN_KEY', '');
     await AsyncStorage.setItem('APP_LANGUAGE', 'th');

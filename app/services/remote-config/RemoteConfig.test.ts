@@ -79,6 +79,21 @@ describe('RemoteConfig.fetch', () => {
     expect(await storedCopy()).toEqual(before);
   });
 
+  it('after a fetch ahead, takes that answer without asking again; the fetch after it asks anew', async () => {
+    const newSlides = [{ vi: { title: 'Mới', description: '', imageUri: 'https://img/2.png' } }];
+    service.values = texts({ promotion_slider: slides });
+    const config = new RemoteConfigService();
+
+    config.fetchAhead();
+    await settle();
+    service.values = texts({ promotion_slider: newSlides });
+    await config.fetch();
+    expect(config.getPromotionSlider()).toEqual(slides);
+
+    await config.fetch();
+    expect(config.getPromotionSlider()).toEqual(newSlides);
+  });
+
   it('takes the stored copy whole when nothing new was activated, also without the default keys', async () => {
     await AsyncStorage.setItem('REMOTE_CONFIG', JSON.stringify({ support_info: contact }));
     service.values = texts({ promotion_slider: slides });

@@ -26,8 +26,24 @@ export class RemoteConfigService {
 
   private record: RemoteConfigRecord = { ...DEFAULTS };
 
+  private ahead: Promise<void> | undefined;
+
+  /**
+   * Starts the next `fetch` now, so its request overlaps the app's set-up; that `fetch` then waits for this
+   * one instead of asking again. The record changes when the answer comes, before anything reads it.
+   */
+  fetchAhead(): void {
+    this.ahead ??= this.update();
+  }
+
   /** Brings the record up to date; never rejects, falling back to the stored copy. */
-  async fetch(): Promise<void> {
+  fetch(): Promise<void> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    return ahead ?? this.update();
+  }
+
+  private async update(): Promise<void> {
     let texts: RemoteConfigTexts | undefined;
     try {
       texts = await fetchActivatedTexts(DEFAULTS);
