@@ -119,3 +119,59 @@ test('registration of an Indonesian applicant: address, ID card, bank, two links
     ],
   });
 });
+
+test('the address data is fetched once the registration opens, the sheet waits with its spinner, then lists the provinces', async ({
+  page,
+}, testInfo) => {
+  // Every script the page receives, with its text; the data's chunk is held back until released, as a slow
+  // network would, so the wait can be seen.
+  const scripts: { url: string; text: string }[] = [];
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.js(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    const text = await response.text();
+    scripts.push({ url: route.request().url(), text });
+    if (text.includes('Kota Denpasar')) await released;
+    await route.fulfill({ response, body: text });
+  });
+  const addressScripts = () => scripts.filter((script) => script.text.includes('Kota Denpasar'));
+
+  await page.goto(baseUrl());
+  await expect(page.getByText('Register now', { exact: true })).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(addressScripts()).toEqual([]);
+
+  await page.getByText('Register now', { exact: true }).click();
+  await expect(page.getByText('Tell us about yourself', { exact: true })).toBeVisible();
+  await expect.poll(() => addressScripts().length).toBe(1);
+  expect(addressScripts()[0].url).not.toBe(scripts[0].url);
+
+  await page.getByText('Select', { exact: true }).click();
+  await page.getByTestId('list_modal_item_1_ID').click();
+  await page.getByText('Save', { exact: true }).click();
+  await settle(page);
+  await page.getByTestId('register-province').click();
+  const sheet = page.getByTestId('search-address');
+  await expect(sheet.getByTestId('loading-small')).toBeVisible();
+  await expect(sheet.getByTestId('search-address-input')).toBeFocused();
+  await sheet.getByTestId('search-address-input').fill('jawa');
+  await settle(page);
+  await saveScreenshot(page, testInfo, 'register-province-loading');
+
+  release();
+  await expect(sheet.getByTestId('loading-small')).toHaveCount(0);
+  // The rows, without the field's clear button: what was typed during the wait.
+  await expect(sheet.getByRole('button').filter({ hasText: /\S/ })).toHaveText([
+    'Jawa Barat',
+    'Jawa Timur',
+    'Jawa Tengah',
+  ]);
+  await sheet.getByTestId('search-address-input').fill('');
+  await expect(sheet.getByRole('button').filter({ hasText: /\S/ })).toHaveCount(34);
+  await saveScreenshot(page, testInfo, 'register-province-sheet');
+  await sheet.getByText('Bali', { exact: true }).click();
+  await settle(page);
+  await expect(page.getByTestId('register-province')).toHaveText('Bali');
+  expect(addressScripts()).toHaveLength(1);
+});
