@@ -1,10 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { requestedGalleryPage } from './components/__gallery__/requestedGalleryPage';
+import { KeyboardTracking } from './KeyboardTracking';
 import { AppNavigation } from './navigation/AppNavigation';
 import { UpdateClient } from './services/updates';
 import { StateStore } from './store';
@@ -14,8 +13,8 @@ const Gallery = requestedGalleryPage();
 
 /**
  * The root component: the over-the-air update client outside, then the store, the keyboard tracking that the
- * forms' scroll views follow, the host of the bottom-sheet modals (the social-link editor presents itself
- * there) and the navigation.
+ * forms' scroll views follow and the navigation. The one bottom-sheet modal, the social-link editor, hosts
+ * itself, so the sheet's animation code loads only with the screen that shows it.
  */
 export function App() {
   if (Gallery) return <Gallery />;
@@ -24,11 +23,9 @@ export function App() {
       <Provider store={StateStore}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <GestureHandlerRootView style={styles.root} testID="root-screen">
-            <KeyboardProvider>
-              <BottomSheetModalProvider>
-                <AppNavigation />
-              </BottomSheetModalProvider>
-            </KeyboardProvider>
+            <KeyboardTracking>
+              <AppNavigation />
+            </KeyboardTracking>
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </Provider>

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BaseButton, IconButton, NormalButton } from '../../../components/buttons';
@@ -273,5 +273,14 @@ function AddSocialModalView({
   );
 }
 
+// The editor hosts its own sheet, over the screen that shows it: no other screen needs the sheet's code.
+function HostedAddSocialModal(props: AddSocialModalProps) {
+  return (
+    <BottomSheetModalProvider>
+      <AddSocialModalView {...props} />
+    </BottomSheetModalProvider>
+  );
+}
+
 /** The social-link editor, a full-height sheet with the editor as a card in its middle. */
-export const AddSocialModal = memo(AddSocialModalView);
+export const AddSocialModal = memo(HostedAddSocialModal);
