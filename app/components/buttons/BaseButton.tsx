@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -9,6 +8,7 @@ import {
 import { Helpers } from '../../helpers/Helpers';
 import { BaseText } from '../texts';
 import { Scaling } from '../theme';
+import { OpacityTouchable } from '../touchables/OpacityTouchable';
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
@@ -24,12 +24,12 @@ export type BaseButtonProps = TouchableOpacityProps & {
 /** The plain text button. `disabled` ignores taps without changing the look; callers restyle the title. */
 export function BaseButton({ title, titleStyle, style, ...touchableProps }: BaseButtonProps) {
   return (
-    <TouchableOpacity {...touchableProps} style={Helpers.getComponentStyle<ViewStyle>(styles.button, style)}>
+    <OpacityTouchable {...touchableProps} style={Helpers.getComponentStyle<ViewStyle>(styles.button, style)}>
       {title ? (
         <BaseText.Bold style={Helpers.getComponentStyle<TextStyle>(styles.title, titleStyle)}>
           {title}
         </BaseText.Bold>
       ) : null}
-    </TouchableOpacity>
+    </OpacityTouchable>
   );
 }

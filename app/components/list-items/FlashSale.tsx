@@ -22,18 +22,23 @@ const styles = StyleSheet.create({
   },
 });
 
+// The same for every badge, so built once: a redraw for a new language leaves the bolt and the points alone.
+const gradientStart = { x: 0, y: 0 };
+const gradientEnd = { x: 1, y: 0 };
+const bolt = <SVG.Product.FlashSale width={12} height={12} />;
+
 /** The sale badge over a product card's picture; its text follows the language. */
 export const FlashSale = memo(function FlashSale() {
   const { translate } = useLocalization();
   return (
     <LinearGradient
       colors={AppColors.gradient}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
+      start={gradientStart}
+      end={gradientEnd}
       style={styles.badge}
       testID="flash-sale-badge"
     >
-      <SVG.Product.FlashSale width={12} height={12} />
+      {bolt}
       <BaseText.Bold style={styles.text}>{translate('productDetail.onSale')}</BaseText.Bold>
     </LinearGradient>
   );

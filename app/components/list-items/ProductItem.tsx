@@ -1,11 +1,12 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { Product } from '../../models/Product';
 import { IconButton } from '../buttons';
 import { AppImages } from '../images';
 import { RemoteImage } from '../remote-image';
 import { BaseText } from '../texts';
 import { AppColors, Scaling } from '../theme';
+import { OpacityTouchable } from '../touchables/OpacityTouchable';
 import { FlashSale } from './FlashSale';
 import { MyShopButton } from './MyShopButton';
 
@@ -40,6 +41,9 @@ const styles = StyleSheet.create({
   remove: { position: 'absolute', top: Scaling.scale(8), right: Scaling.scale(8) },
 });
 
+// Every sale badge is the same element; the badge draws its bolt and translated text itself.
+const saleBadge = <FlashSale />;
+
 export type ProductItemProps = {
   data: Product;
   onItemPress?: (product: Product) => void;
@@ -62,15 +66,18 @@ export const ProductItem = memo(function ProductItem({
   const handleMyShopPress = useCallback(() => onMyShopButtonPress?.(data), [onMyShopButtonPress, data]);
   const handleRemovePress = useCallback(() => onRemoveButtonPress?.(data), [onRemoveButtonPress, data]);
 
+  // A new source only for a new address, so a redraw of the card for a new handler leaves the picture alone.
+  const thumbnail = data.thumbnail || '';
+  const source = useMemo(() => ({ uri: thumbnail }), [thumbnail]);
   const displayPrice = data.getDisplayPrice();
   const mainPrice = data.getMainPrice();
   const percentOff = data.getPercentOff();
 
   return (
     <View style={styles.card}>
-      <TouchableOpacity activeOpacity={0.8} onPress={handleItemPress}>
-        <RemoteImage source={{ uri: data.thumbnail || '' }} style={styles.picture}>
-          {data.onSale ? <FlashSale /> : null}
+      <OpacityTouchable activeOpacity={0.8} onPress={handleItemPress}>
+        <RemoteImage source={source} style={styles.picture}>
+          {data.onSale ? saleBadge : null}
         </RemoteImage>
         <View style={styles.texts}>
           <BaseText numberOfLines={3} style={styles.title}>
@@ -82,7 +89,7 @@ export const ProductItem = memo(function ProductItem({
             {percentOff ? <BaseText style={styles.percentOff}>{percentOff}</BaseText> : null}
           </View>
         </View>
-      </TouchableOpacity>
+      </OpacityTouchable>
       {onMyShopButtonPress ? (
         <MyShopButton
           isInMyShop={data.isInMyShop ?? false}
