@@ -4,4 +4,3 @@ export { TableName } from './TableName';
 export { formatSentTime } from './formatSentTime';
 export { sanitizeData } from './sanitizeData';
 export type { FillStep } from './FillStep';
-export type { NotificationColumns } from './Notification';
