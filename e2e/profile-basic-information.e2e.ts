@@ -19,10 +19,20 @@ test('basic information: an Indonesian profile adds a second bank with its proof
   request,
   sandbox,
 }, testInfo) => {
+  // The address data's script: fetched only once the screen of an Indonesian profile opens, for its form.
+  const addressScripts: string[] = [];
+  page.on('response', async (response) => {
+    if (
+      /\.js(\?|$)/.test(response.url()) &&
+      (await response.text().catch(() => '')).includes('Kota Denpasar')
+    )
+      addressScripts.push(response.url());
+  });
   await signInAsDemo(page, request, demoAccountID);
   await page.goto(baseUrl());
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByText('Manage profile', { exact: true }).click();
+  expect(addressScripts).toEqual([]);
   await page.getByText('Basic information', { exact: true }).click();
 
   await expect(page.getByText('Bank 1', { exact: true })).toBeVisible();
@@ -31,6 +41,8 @@ test('basic information: an Indonesian profile adds a second bank with its proof
   await expect(page.getByText('30-09-1994', { exact: true })).toBeVisible();
   await expect(page.getByText('support-id@example.com', { exact: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'profile-basic-information-view');
+
+  await expect.poll(() => addressScripts.length).toBe(1);
 
   await page.getByTestId('profile-edit-button').click();
   await expect(page.getByTestId('avatar-edit-bar')).toBeVisible();
