@@ -60,6 +60,7 @@ export function webExportIsStale() {
   if (!built || !fs.existsSync(path.join(distDir, 'index.html'))) return true;
   const sources = [
     newestIn(path.join(root, 'app')),
+    newestIn(path.join(root, 'public')),
     ...['app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'].map((f) =>
       mtime(path.join(root, f)),
     ),

@@ -58,6 +58,7 @@ const appDist = path.join(buildDir, 'app');
 const lock = path.join(root, 'package-lock.json');
 exportWeb(root, appDist, [
   path.join(root, 'app'),
+  path.join(root, 'public'),
   lock,
   ...['app.config.ts', 'babel.config.js', 'metro.config.js'].map((f) => path.join(root, f)),
 ]);

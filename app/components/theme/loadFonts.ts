@@ -1,11 +1,5 @@
 import * as Font from 'expo-font';
-import { FontFamily } from './FontFamily';
-
-const fontFiles = {
-  [FontFamily.regular]: require('../../assets/fonts/Roboto-Regular.ttf'),
-  [FontFamily.medium]: require('../../assets/fonts/Roboto-Medium.ttf'),
-  [FontFamily.bold]: require('../../assets/fonts/Roboto-Bold.ttf'),
-};
+import { fontFiles } from './fontFiles';
 
 /**
  * Registers the three shipped Roboto files under the names of `FontFamily`. It never rejects: a font that
