@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import type { ReactElement } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { Localization } from '../../localization/Localization';
@@ -148,6 +148,23 @@ describe('ProductItem controls', () => {
   ])('shows the my-shop state of a product %s', (_case, isInMyShop, title) => {
     renderCard(product('single', { isInMyShop }), { myShop: true });
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('dims the card to 0.8 while pressed and the my-shop button as every button does, each fading back', async () => {
+    const fades: number[] = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      fades.push(config.toValue as number);
+      return timing(value, config);
+    });
+    const presses = renderCard(product('sale'), { myShop: true });
+
+    await userEvent.press(screen.getByText('Serum'));
+    await userEvent.press(screen.getByText('Add to My Shop'));
+    jest.restoreAllMocks();
+
+    expect(presses.map(([name]) => name)).toEqual(['item', 'myShop']);
+    expect(fades).toEqual([0.8, 1, 0.2, 1]);
   });
 
   it('has no my-shop button without its handler', () => {
