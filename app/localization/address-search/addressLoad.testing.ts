@@ -7,8 +7,8 @@ let held: Promise<Lookup> | undefined;
 let failNext = false;
 
 /**
- * The loader for `jest.mock('…/loadAddressLookup', () => require('…/addressLoad.testing').controlledAddressLoader())`:
- * the real one, unless a test holds the data back or makes the next load fail.
+ * What a test file's mock of the loader module gives (its factory requires this module and calls this): the
+ * real loader, unless a test holds the data back or makes the next load fail.
  */
 export function controlledAddressLoader(): Loader {
   const actual = jest.requireActual<Loader>('./loadAddressLookup');
