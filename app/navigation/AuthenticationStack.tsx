@@ -1,14 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationScreenName } from '../constants';
-import {
-  ForgotPasswordContainer,
-  LoginContainer,
-  OnboardingContainer,
-  RegisterContainer,
-} from '../container/authentication';
+import { OnboardingContainer } from '../container/authentication/onboarding/OnboardingContainer';
+import { lazyScreen } from './lazyScreen';
 import type { AuthenticationStackParamList } from './RouteParams';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
+
+// Onboarding is the fresh start's first screen; the forms load when first opened.
+const LoginContainer = lazyScreen(() =>
+  import('../container/authentication/login/LoginContainer').then((screen) => screen.LoginContainer),
+);
+const RegisterContainer = lazyScreen(() =>
+  import('../container/authentication/register/RegisterContainer').then((screen) => screen.RegisterContainer),
+);
+const ForgotPasswordContainer = lazyScreen(() =>
+  import('../container/authentication/forgot-password/ForgotPasswordContainer').then(
+    (screen) => screen.ForgotPasswordContainer,
+  ),
+);
 
 // In the browser a screen would otherwise grow with its content and scroll the whole page, taking the
 // registration's step button out of sight; held to the window, each form scrolls its own page.

@@ -149,10 +149,11 @@ describe('opening routes from the screens', () => {
   it("the calendar's Apply closes the calendar and the time-range sheet in one step", async () => {
     selectTab(en['analytics.title']);
     await openRangeSheet();
-    press('Custom');
+    // Each pushed screen draws once its code has loaded.
+    fireEvent.press(await screen.findByText('Custom', shown));
     expect(mainStack()).toEqual(['BottomTabsStack:AnalyticsTab', 'SelectionTime', 'SelectionCalendar']);
 
-    press('Apply');
+    fireEvent.press(await screen.findByText('Apply', shown));
     expect(mainStack()).toEqual(['BottomTabsStack:AnalyticsTab']);
     // The calendar opened on the 7 days and applied them as a custom range.
     expect(await screen.findByText(en['analytics.custom'], shown)).toBeTruthy();
@@ -161,7 +162,7 @@ describe('opening routes from the screens', () => {
   it('the time-range sheet closes on a tap outside it', async () => {
     selectTab(en['analytics.title']);
     await openRangeSheet();
-    fireEvent.press(screen.getByTestId('selection-time-backdrop', shown));
+    fireEvent.press(await screen.findByTestId('selection-time-backdrop', shown));
     expect(mainStack()).toEqual(['BottomTabsStack:AnalyticsTab']);
   });
 });

@@ -4,29 +4,76 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { NavigationScreenName } from '../constants';
-import { AboutContainer } from '../container/main/about/AboutContainer';
-import { LanguageContainer } from '../container/main/language/LanguageContainer';
-import { ManageProfileContainer } from '../container/main/manage-profile/ManageProfileContainer';
-import { ProfileBasicInformationContainer } from '../container/main/profile-basic-information/ProfileBasicInformationContainer';
-import { ProfileSocialNetworkContainer } from '../container/main/profile-social-network/ProfileSocialNetworkContainer';
-import { ProfileTargetAudienceContainer } from '../container/main/profile-target-audience/ProfileTargetAudienceContainer';
-import { SupportCenterContainer } from '../container/main/support-center/SupportCenterContainer';
-import { SelectionCalendarContainer } from '../container/main/selection-calendar/SelectionCalendarContainer';
-import { SelectionTimeContainer } from '../container/main/selection-time/SelectionTimeContainer';
-import {
-  BrandListContainer,
-  ImagePreviewContainer,
-  ProductDetailContainer,
-  ProductListContainer,
-} from '../container/main/explore';
-import { MyShopContainer } from '../container/main/my-shop';
-import { SearchContainer } from '../container/main/search';
-import { NotificationContainer } from '../container/main/notification/NotificationContainer';
-import { WebViewContainer } from '../container/main/webview';
 import { BottomTabsStack } from './BottomTabsStack';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './RouteParams';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+// Every pushed screen loads its code when first opened; only the tabs come with the stack.
+const WebViewContainer = lazyScreen(() =>
+  import('../container/main/webview/WebViewContainer').then((screen) => screen.WebViewContainer),
+);
+const NotificationContainer = lazyScreen(() =>
+  import('../container/main/notification/NotificationContainer').then(
+    (screen) => screen.NotificationContainer,
+  ),
+);
+const SearchContainer = lazyScreen(() =>
+  import('../container/main/search/SearchContainer').then((screen) => screen.SearchContainer),
+);
+const ManageProfileContainer = lazyScreen(() =>
+  import('../container/main/manage-profile/ManageProfileContainer').then(
+    (screen) => screen.ManageProfileContainer,
+  ),
+);
+const ProfileBasicInformationContainer = lazyScreen(() =>
+  import('../container/main/profile-basic-information/ProfileBasicInformationContainer').then(
+    (screen) => screen.ProfileBasicInformationContainer,
+  ),
+);
+const ProfileTargetAudienceContainer = lazyScreen(() =>
+  import('../container/main/profile-target-audience/ProfileTargetAudienceContainer').then(
+    (screen) => screen.ProfileTargetAudienceContainer,
+  ),
+);
+const ProfileSocialNetworkContainer = lazyScreen(() =>
+  import('../container/main/profile-social-network/ProfileSocialNetworkContainer').then(
+    (screen) => screen.ProfileSocialNetworkContainer,
+  ),
+);
+const SelectionCalendarContainer = lazyScreen(() =>
+  import('./dateRangeScreens').then((screen) => screen.SelectionCalendarContainer),
+);
+const SelectionTimeContainer = lazyScreen(() =>
+  import('./dateRangeScreens').then((screen) => screen.SelectionTimeContainer),
+);
+const LanguageContainer = lazyScreen(() =>
+  import('../container/main/language/LanguageContainer').then((screen) => screen.LanguageContainer),
+);
+const SupportCenterContainer = lazyScreen(() =>
+  import('./htmlScreens').then((screen) => screen.SupportCenterContainer),
+);
+const AboutContainer = lazyScreen(() =>
+  import('../container/main/about/AboutContainer').then((screen) => screen.AboutContainer),
+);
+const ProductListContainer = lazyScreen(() =>
+  import('../container/main/product-list/ProductListContainer').then((screen) => screen.ProductListContainer),
+);
+const ProductDetailContainer = lazyScreen(() =>
+  import('./htmlScreens').then((screen) => screen.ProductDetailContainer),
+);
+const ImagePreviewContainer = lazyScreen(() =>
+  import('../container/main/image-preview/ImagePreviewContainer').then(
+    (screen) => screen.ImagePreviewContainer,
+  ),
+);
+const MyShopContainer = lazyScreen(() =>
+  import('../container/main/my-shop/MyShopContainer').then((screen) => screen.MyShopContainer),
+);
+const BrandListContainer = lazyScreen(() =>
+  import('../container/main/brand-list/BrandListContainer').then((screen) => screen.BrandListContainer),
+);
 
 // Both pickers draw their own dimmed backdrop and sheet over the screen below, which stays visible.
 const calendarOptions: StackNavigationOptions = {

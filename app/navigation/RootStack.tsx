@@ -1,7 +1,7 @@
 import { NavigationScreenName } from '../constants';
 import { useAppSelector } from '../store/hooks';
 import { AuthenticationStack } from './AuthenticationStack';
-import { MainStack } from './MainStack';
+import { MainStackScreen } from './mainStackScreen';
 import { PreloadStack } from './PreloadStack';
 
 /**
@@ -14,7 +14,7 @@ export function RootStack() {
     case NavigationScreenName.AuthenticationStack:
       return <AuthenticationStack />;
     case NavigationScreenName.MainStack:
-      return <MainStack />;
+      return <MainStackScreen />;
     default:
       return <PreloadStack />;
   }

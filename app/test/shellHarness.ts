@@ -37,7 +37,7 @@ export async function loadShell(): Promise<Shell> {
   const { startSandbox } = require('../../sandbox/server') as typeof import('../../sandbox/server');
   const sandbox = await startSandbox({ port: 0 });
   process.env.EXPO_PUBLIC_SANDBOX_ORIGIN = sandbox.url;
-  return {
+  const shell: Shell = {
     sandbox,
     control: sandbox.control,
     App: (require('../App') as typeof import('../App')).App,
@@ -53,6 +53,11 @@ export async function loadShell(): Promise<Shell> {
     messaging: (require('./fakes/messagingFake') as typeof import('./fakes/messagingFake'))
       .messagingFake,
   };
+  // The screens' code loads when first opened; loaded here, a test's first opening waits no longer than the rest.
+  const { preloadEveryScreen } =
+    require('../navigation/lazyScreen') as typeof import('../navigation/lazyScreen');
+  await preloadEveryScreen();
+  return shell;
 }
 
 /** A fresh install: nothing stored, no token installed, the store at its initial state. */

@@ -3,6 +3,7 @@ import { NavigationScreenName } from '../../constants';
 import { useAuthentication } from '../../hooks/useAuthentication';
 import { useUserProfile } from '../../hooks/useUserProfile';
 import { useLocalization } from '../../localization';
+import { MainStackScreen } from '../../navigation/mainStackScreen';
 import { RemoteConfig } from '../../services/remote-config';
 import { useAppDispatch } from '../../store/hooks';
 import { NavigationActions } from '../../store/slices/navigationSlice';
@@ -39,6 +40,8 @@ export function PreloadContainer() {
         switchTo(NavigationScreenName.AuthenticationStack);
         return;
       }
+      // The signed-in screens' code comes while the profile loads, not after it.
+      MainStackScreen.preload();
       try {
         await getUserProfile();
       } catch {

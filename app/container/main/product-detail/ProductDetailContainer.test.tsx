@@ -37,7 +37,9 @@ const routesSent = () =>
     .map((request) => request.route)
     .filter((route) => detailRoutes.includes(route));
 const stack = () => shell.navigationRef.getRootState()?.routes.map((route) => route.name);
-const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+// Not `toBeNull`: each failed try would print the overlay's whole render tree, seconds per try in this app.
+const overlayGone = () =>
+  waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
 
 /** Opens a product page as a screen of the app would: the one on top takes the new slug. */
 const openSlug = (slug: string) =>
