@@ -73,7 +73,11 @@ const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
 
 export function bundleFigures(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const startChunk = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
+  // With split chunks the page loads the runtime, the chunk shared by the split-off code and the entry at
+  // start: together they are what a start fetches.
+  const startChunks = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) =>
+    path.basename(match[1]),
+  );
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const chunks = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js'));
   const sizes = (files) => {
@@ -102,7 +106,7 @@ export function bundleFigures(distDir) {
   }
   const ranked = [...packages.entries()].sort((a, b) => b[1].bytes - a[1].bytes);
   return {
-    startChunk: sizes(startChunk ? [path.basename(startChunk)] : []),
+    startChunk: sizes(startChunks),
     allChunks: sizes(chunks),
     chunkCount: chunks.length,
     largestPackages: ranked.slice(0, 15).map(([name, { bytes }]) => ({ name, bytes })),
