@@ -22,13 +22,13 @@ function App() {
 registerRootComponent(App);
 `;
 
-/** Source files of the web build: web siblings replace their native files; tests, fakes and galleries are out. */
+/** Source files of the web build: web siblings replace their native files; tests, test helpers, fakes and galleries are out. */
 function webSourceFiles(dir, files = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
       if (!['__gallery__', 'test', 'assets'].includes(entry.name)) webSourceFiles(full, files);
-    } else if (/\.(ts|tsx)$/.test(entry.name) && !/\.test\.|Fake\.|\.d\.ts$/.test(entry.name)) {
+    } else if (/\.(ts|tsx)$/.test(entry.name) && !/\.test\.|\.testing\.|Fake\.|\.d\.ts$/.test(entry.name)) {
       const base = full.replace(/(\.web)?\.(ts|tsx)$/, '');
       const isWeb = /\.web\.(ts|tsx)$/.test(entry.name);
       const hasWebSibling = ['.web.ts', '.web.tsx'].some((ext) => fs.existsSync(base + ext));
