@@ -32,7 +32,9 @@ const user = (account: DemoAccount) =>
 const titleOf = (id: number) => shell.sandbox.seed.productsById.get(id)!.title;
 const sent = (route: 'getMyShop' | 'getMyShopInfo' | 'removeMyShop' | 'updateMyShopInfo') =>
   shell.control.received(route);
-const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+// Not `toBeNull`: each failed try would print the overlay's whole render tree, seconds per try here.
+const overlayGone = () =>
+  waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
 const nameField = () => screen.getByTestId('my-shop-name-input');
 const bioField = () => screen.getByTestId('my-shop-bio-input');
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -37,7 +37,7 @@ const routesSent = () =>
     .map((request) => request.route)
     .filter((route) => detailRoutes.includes(route));
 const stack = () => shell.navigationRef.getRootState()?.routes.map((route) => route.name);
-// Not `toBeNull`: each failed try would print the overlay's whole render tree, seconds per try in this app.
+// Not `toBeNull`: each failed try would print the overlay's whole render tree, seconds per try here.
 const overlayGone = () =>
   waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
 

@@ -131,7 +131,8 @@ describe('ProfileTargetAudience', () => {
     fireEvent.press(barButton());
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    // Not `toBeNull`: each failed try would print the overlay's whole render tree, seconds per try here.
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     await closeFlash();
   });
 
