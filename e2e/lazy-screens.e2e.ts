@@ -28,10 +28,18 @@ test('a fresh start fetches only the page’s scripts; the sign-in form’s code
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   expect(scripts).toEqual(await pageScripts(page));
 
-  const before = scripts.length;
+  const onOnboarding = scripts.length;
   await page.getByText('Log in', { exact: true }).click();
   await expect(page.getByTestId('login-email')).toBeVisible();
-  expect(scripts.length).toBeGreaterThan(before);
+  expect(scripts.length).toBeGreaterThan(onOnboarding);
+
+  // The main stack's code came with the form: signing in fetches no script more before the home tab draws.
+  const onLogin = scripts.length;
+  await page.getByTestId('login-email').fill(demoAccountVN.email);
+  await page.getByTestId('login-password').fill(demoAccountVN.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(scripts.slice(onLogin)).toEqual([]);
 });
 
 test('the notification centre’s code is fetched when the bell opens it, and then it draws', async ({

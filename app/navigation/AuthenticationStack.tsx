@@ -2,14 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationScreenName } from '../constants';
 import { OnboardingContainer } from '../container/authentication/onboarding/OnboardingContainer';
 import { lazyScreen } from './lazyScreen';
+import { MainStackScreen } from './mainStackScreen';
 import type { AuthenticationStackParamList } from './RouteParams';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 
-// Onboarding is the fresh start's first screen; the forms load when first opened.
-const LoginContainer = lazyScreen(() =>
-  import('../container/authentication/login/LoginContainer').then((screen) => screen.LoginContainer),
-);
+// Onboarding is the fresh start's first screen; the forms load when first opened. A sign-in leads to the main
+// stack, whose code comes while the form is filled in.
+const LoginContainer = lazyScreen(() => {
+  MainStackScreen.preload();
+  return import('../container/authentication/login/LoginContainer').then((screen) => screen.LoginContainer);
+});
 const RegisterContainer = lazyScreen(() =>
   import('../container/authentication/register/RegisterContainer').then((screen) => screen.RegisterContainer),
 );
