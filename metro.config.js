@@ -116,9 +116,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // `import()` chunks need Expo's chunk fetcher, which the app's own entry does not install (see the module).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro', 'asyncRequire.js');
 
-// Import support keeps `import`/`export` for the SDK's tree shaking, which the exports switch on.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 module.exports = config;

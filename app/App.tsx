@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { requestedGalleryPage } from './components/__gallery__/requestedGalleryPage';
+import { GestureRoot } from './GestureRoot';
 import { KeyboardTracking } from './KeyboardTracking';
 import { AppNavigation } from './navigation/AppNavigation';
 import { UpdateClient } from './services/updates';
@@ -22,11 +22,11 @@ export function App() {
     <UpdateClient>
       <Provider store={StateStore}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <GestureHandlerRootView style={styles.root} testID="root-screen">
+          <GestureRoot style={styles.root} testID="root-screen">
             <KeyboardTracking>
               <AppNavigation />
             </KeyboardTracking>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </Provider>
     </UpdateClient>

@@ -1,5 +1,5 @@
-// Touch-gesture support must be set up before any screen code loads.
-import 'react-native-gesture-handler';
+// Touch-gesture support must be set up before any screen code loads (on a phone; see the module).
+import './GestureRoot';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { appRegistration } from './appRegistration';

@@ -10,16 +10,11 @@ export const distDir = process.env.WEB_DIST_DIR ? path.resolve(process.env.WEB_D
 const exportStamp = path.join(distDir, '.exported-at');
 
 /**
- * The environment of every web export: offline, and with the SDK's graph optimisation and tree shaking, which
- * drop the exports nothing imports (the browser journeys pass on the shaken build).
+ * The environment of every web export (the app's, the browser tests' and the bench's). The SDK's tree shaking
+ * stays off: it needs import support, which runs imported modules at once instead of at first use, and the start
+ * measured slower with it (about 4.0x / 4.7x of the bare app against 3.7x / 4.2x) for 10 % fewer bytes.
  */
-export const webExportEnv = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
+export const webExportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 const mtime = (file) => {
   try {
