@@ -1,3 +1,4 @@
+import { preloadAnimatedPieces } from '../container/animated-pieces/lazyAnimatedPieces';
 import { PreloadComponent } from '../container/preload/PreloadComponent';
 import { lazyScreen } from './lazyScreen';
 
@@ -6,6 +7,10 @@ import { lazyScreen } from './lazyScreen';
  * screen stays drawn, so the switch shows nothing new; a start with a stored token fetches it early.
  */
 export const MainStackScreen = lazyScreen(
-  () => import('./MainStack').then((stack) => stack.MainStack),
+  () => {
+    // The home tab's slider draws with code of its own: fetched alongside, not after.
+    preloadAnimatedPieces();
+    return import('./MainStack').then((stack) => stack.MainStack);
+  },
   <PreloadComponent />,
 );

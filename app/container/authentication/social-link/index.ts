@@ -1,2 +1,4 @@
-export { AddSocialModal, type AddSocialModalProps } from './AddSocialModal';
+// Drawn through its lazily loaded form: its sheet's libraries come with it when first needed.
+export { AddSocialModal } from '../../animated-pieces/lazyAnimatedPieces';
+export type { AddSocialModalProps } from './AddSocialModal';
 export { SocialModal, type SocialModalProps } from './SocialModal';

@@ -1,3 +1,4 @@
 export { PostItem, type PostItemProps } from './PostItem';
 export { ProfileProgress, type ProfileProgressProps } from './ProfileProgress';
-export { InformationSlider } from './information-slider';
+// Drawn through its lazily loaded form: its carousel's libraries come with it when first needed.
+export { InformationSlider } from '../../../animated-pieces/lazyAnimatedPieces';

@@ -1,5 +1,7 @@
 export { CategoryList, type CategoryListProps } from './CategoryList';
-export { ImageSlider, type ImageSliderProps } from './ImageSlider';
+// Drawn through its lazily loaded form: its carousel's libraries come with it when first needed.
+export { ImageSlider } from '../../../animated-pieces/lazyAnimatedPieces';
+export type { ImageSliderProps } from './ImageSlider';
 export { ProductDescription, type ProductDescriptionProps } from './ProductDescription';
 export { ProductHeader, type ProductHeaderProps } from './ProductHeader';
 export { ProductInfo, type ProductInfoProps } from './ProductInfo';
