@@ -1,9 +1,10 @@
 export { AppNavigation } from './AppNavigation';
 export { AuthenticationStack } from './AuthenticationStack';
-export { BottomTabsStack } from './BottomTabsStack';
 export { handleBackgroundMessage } from './handleBackgroundMessage';
 export { importRemoteNotification } from './importRemoteNotification';
-export { MainStack } from './MainStack';
+// The signed-in stack and its tabs load when first drawn, through `MainStackScreen`: importing them here would
+// put their code back on every start.
+export { MainStackScreen } from './mainStackScreen';
 export { navigationRef } from './navigationRef';
 export { navigationTheme } from './navigationTheme';
 export { openRoute, type NavigationHandle } from './openRoute';
