@@ -9,6 +9,7 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { chromiumArgs, findChromium } from '../../e2e/browser';
 import { demoAccountVN } from '../../sandbox/data/demoAccounts';
 import { startSandbox } from '../../sandbox/server';
+import { watchFor } from './watchFor';
 
 interface ProfileNode {
   id: number;
@@ -28,16 +29,6 @@ const distArg = args.find(
   (arg, index) => !arg.startsWith('--') && (profileArg < 0 || index !== profileArg + 1),
 );
 const distDir = path.resolve(distArg ?? 'dist');
-
-// Notes when the awaited element first appears, as the benchmark does.
-const watchFor = (selector: string) => `
-  new MutationObserver((_changes, observer) => {
-    if (document.querySelector(${JSON.stringify(selector)})) {
-      window.__drawnAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
 
 const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
 

@@ -3,6 +3,7 @@ import { chromiumArgs, findChromium } from '../../e2e/browser';
 import { demoAccountVN } from '../../sandbox/data/demoAccounts';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { pairedRounds, writeSamples } from './benchOutput';
+import { watchFor } from './watchFor';
 
 jest.setTimeout(15 * 60 * 1000);
 
@@ -23,16 +24,6 @@ afterAll(async () => {
   await app?.close();
   await bare?.close();
 });
-
-// Notes the moment, from the start of the navigation, at which the awaited element first appears.
-const watchFor = (selector: string) => `
-  new MutationObserver((_changes, observer) => {
-    if (document.querySelector(${JSON.stringify(selector)})) {
-      window.__drawnAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
 
 /** Milliseconds from navigation start until `selector` is drawn, in a fresh browser context. */
 async function timeToDraw(
