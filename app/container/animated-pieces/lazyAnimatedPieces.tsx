@@ -38,7 +38,11 @@ export const AddSocialModal = lazyScreen<AddSocialModalProps>(
   null,
 );
 
-/** Fetches the pieces' code ahead, for a start that is about to draw the home tab. */
+/**
+ * Fetches the pieces' code ahead, for a start that is about to draw the home tab. Each piece keeps what it
+ * loaded, so each is asked: a piece first drawn after its code came then draws at once, without a frame of its
+ * placeholder.
+ */
 export function preloadAnimatedPieces(): void {
-  ImageSlider.preload();
+  for (const piece of [LoadedInformationSlider, ImageSlider, AddSocialModal]) piece.preload();
 }
