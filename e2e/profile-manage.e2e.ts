@@ -2,7 +2,7 @@ import { demoAccountVN } from '../sandbox/data/demoAccounts';
 import { deletionAccountVN, thaiAccount } from '../sandbox/data/profileAccounts';
 import { expect, test, type Page } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
-import { signInAsDemo } from './signInAsDemo';
+import { demoToken, signInAsDemo } from './signInAsDemo';
 
 /** Lets a sheet, popup or flash message finish sliding in before the screenshot. */
 const settleAnimation = (page: Page) => page.waitForTimeout(700);
@@ -103,10 +103,7 @@ test('manage profile: a stored about text with a word longer than the screen wra
   page,
   request,
 }, testInfo) => {
-  const login = await request.post(`${baseUrl()}/api/auth/loginByEmail`, {
-    data: { email: thaiAccount.email, password: thaiAccount.password },
-  });
-  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+  const token = await demoToken(request, thaiAccount);
   const about = `Links: ${'x'.repeat(80)}`;
   const update = await request.post(`${baseUrl()}/api/auth/users/profile`, {
     headers: { authorization: `Bearer ${token}` },
