@@ -14,7 +14,7 @@ import { useDeviceBack } from './useDeviceBack';
 /** The two-step registration: step texts and gates, both ways back, sending, and the way on to the login. */
 export function RegisterContainer({ navigation }: AuthenticationStackScreenProps<'Register'>) {
   const form = useRegister();
-  const { step, setStep, register, setProvince, setCity } = form;
+  const { step, setStep, register } = form;
   const { translate, currentLanguage, parseErrorMessage } = useLocalization();
   const [isShowSuccessPopup, setIsShowSuccessPopup] = useState(false);
 
@@ -63,15 +63,6 @@ export function RegisterContainer({ navigation }: AuthenticationStackScreenProps
     }
   }, [step, setStep, register, parseErrorMessage]);
 
-  const onChangeProvince = useCallback(
-    (name: string) => {
-      setProvince(name);
-      // Even the same province again: the city list starts over.
-      setCity('');
-    },
-    [setProvince, setCity],
-  );
-
   const onTermPress = useCallback(() => openLanguageLink(TermsLink, currentLanguage), [currentLanguage]);
 
   const onCompleteRegister = useCallback(() => {
@@ -103,8 +94,8 @@ export function RegisterContainer({ navigation }: AuthenticationStackScreenProps
       onChangeEmail={form.setEmail}
       onChangePhoneNumber={form.setPhoneNumber}
       onChangeSocialLinks={form.setSocialLinks}
-      onChangeProvince={onChangeProvince}
-      onChangeCity={setCity}
+      onChangeProvince={form.setProvince}
+      onChangeCity={form.setCity}
       onChangeImgNationalCard={form.setImgNationalCard}
       onChangeImgTaxIdentification={form.setImgTaxIdentification}
       onChangeBankName={form.setBankName}

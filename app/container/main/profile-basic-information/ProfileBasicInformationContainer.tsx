@@ -19,7 +19,6 @@ export function ProfileBasicInformationContainer({
   const { translate } = useLocalization();
   const { loading: uploadAvatarLoading, uploadAvatarImage } = useUploadFile();
   const { isEditing, banks, setIsEditing, setShouldDisplayBankError, updateUserProfile, setAvatar } = edit;
-  const { setProvince, setCity } = edit;
 
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -66,14 +65,6 @@ export function ProfileBasicInformationContainer({
     [setAvatar, translate, uploadAvatarImage],
   );
 
-  const onChangeProvince = useCallback(
-    (name: string) => {
-      setProvince(name);
-      setCity('');
-    },
-    [setCity, setProvince],
-  );
-
   return (
     <ProfileBasicInformationComponent
       userProfile={userProfile}
@@ -101,8 +92,8 @@ export function ProfileBasicInformationContainer({
       onChangeAddress={edit.setAddress}
       onChangeBirthday={edit.setBirthday}
       onChangeGender={edit.setGender}
-      onChangeProvince={onChangeProvince}
-      onChangeCity={setCity}
+      onChangeProvince={edit.setProvince}
+      onChangeCity={edit.setCity}
       onChangeBankName={edit.changeBankName}
       onChangeBeneficiaryName={edit.changeBankAccountName}
       onChangeBankAccount={edit.changeBankAccountNumber}

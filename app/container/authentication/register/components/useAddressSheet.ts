@@ -8,6 +8,7 @@ const closedSheet: AddressSheet = { isVisible: false, type: SearchAddressType.PR
 /**
  * The province and city sheet of a form: the two fields open it by type, a picked name goes to the handler of
  * the sheet's type, and a pick or a dismissal closes it. `sheetProps` go to `SearchAddress` as they are.
+ * A province pick, even of the same province again, empties the city: the city list starts over.
  */
 export function useAddressSheet(
   onChangeProvince: (name: string) => void,
@@ -28,8 +29,10 @@ export function useAddressSheet(
   const onDismissModal = useCallback(() => setSheet(closedSheet), []);
   const onSelectItem = useCallback(
     (name: string) => {
-      if (sheet.type === SearchAddressType.PROVINCE) onChangeProvince(name);
-      else onChangeCity(name);
+      if (sheet.type === SearchAddressType.PROVINCE) {
+        onChangeProvince(name);
+        onChangeCity('');
+      } else onChangeCity(name);
       setSheet(closedSheet);
     },
     [sheet.type, onChangeProvince, onChangeCity],
