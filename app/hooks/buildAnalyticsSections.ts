@@ -3,7 +3,7 @@ import { AnalyticsItemType, AnalyticsSection } from '../constants';
 import { Helpers } from '../helpers/Helpers';
 import type { TranslationKey } from '../localization/tables';
 import { Analytics, AnalyticsProduct, SocialChannel, type DashboardJson, type SiteConfigJson } from '../models';
-import { listOf } from '../models/JsonObject';
+import { isRecord, listOf } from '../models/JsonObject';
 import type { AnalyticsProductJson } from '../models/AnalyticsProduct';
 import type { SocialChannelJson } from '../models/SocialChannel';
 
@@ -33,12 +33,11 @@ export interface AnalyticsSource {
   siteConfig?: unknown;
 }
 
-const recordOrUndefined = <T>(value: unknown): T | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+const recordOrUndefined = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
 
 /** Whether an answer gives sections at all: only one with a dashboard does. */
 export function hasAnalyticsSections(source: AnalyticsSource): boolean {
-  return recordOrUndefined(source.dashboard) !== undefined;
+  return isRecord(source.dashboard);
 }
 
 /** The tab's sections of one answer; none without a dashboard. */

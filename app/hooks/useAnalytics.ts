@@ -4,7 +4,8 @@ import { AnalyticsTimeType } from '../constants';
 import { Helpers } from '../helpers/Helpers';
 import { useLocalization } from '../localization/useLocalization';
 import { AnalyticsSelectionTime } from '../models';
-import { Api, loggableError, type JsonRecord } from '../services/api';
+import { isRecord } from '../models/JsonObject';
+import { Api, loggableError } from '../services/api';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AnalyticsActions, type AnalyticsData } from '../store/slices/analyticsSlice';
 import type { RootState } from '../store/StateStore';
@@ -30,9 +31,6 @@ export function isChangeCustomFilter(a: AnalyticsSelectionTime, b: AnalyticsSele
     (a.fromTime !== b.fromTime || a.toTime !== b.toTime)
   );
 }
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The statistics of a time range. Each caller gets presets of its own, dated when it first runs; the applied
