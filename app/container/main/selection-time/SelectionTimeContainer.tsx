@@ -10,7 +10,7 @@ import { SelectionTimeComponent } from './SelectionTimeComponent';
 
 /** The range sheet: a preset is highlighted, then applied; the custom row opens the calendar over it. */
 export function SelectionTimeContainer({ navigation }: MainStackScreenProps<'SelectionTime'>) {
-  const { selectedTime, selectionTimeData, selectTime } = useAnalytics();
+  const { selectedTime, selectionTimeData, selectTime, last7DaysSelection } = useAnalytics();
   const { currentLanguage } = useLocalization();
   const [highlighted, setHighlighted] = useState(selectedTime);
 
@@ -30,12 +30,10 @@ export function SelectionTimeContainer({ navigation }: MainStackScreenProps<'Sel
       }
       setCalendarLanguage(currentLanguage);
       const seed =
-        selectedTime?.type === AnalyticsTimeType.Custom
-          ? selectedTime
-          : (highlighted ?? selectionTimeData[1]);
+        selectedTime?.type === AnalyticsTimeType.Custom ? selectedTime : (highlighted ?? last7DaysSelection);
       openRoute(navigation, NavigationScreenName.SelectionCalendar, { selectedTime: seed });
     },
-    [currentLanguage, selectedTime, highlighted, selectionTimeData, navigation],
+    [currentLanguage, selectedTime, highlighted, last7DaysSelection, navigation],
   );
 
   return (
