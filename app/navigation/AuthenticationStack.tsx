@@ -4,6 +4,7 @@ import { OnboardingContainer } from '../container/authentication/onboarding/Onbo
 import { lazyScreen } from './lazyScreen';
 import { MainStackScreen } from './mainStackScreen';
 import type { AuthenticationStackParamList } from './RouteParams';
+import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 
@@ -22,14 +23,10 @@ const ForgotPasswordContainer = lazyScreen(() =>
   ),
 );
 
-// In the browser a screen would otherwise grow with its content and scroll the whole page, taking the
-// registration's step button out of sight; held to the window, each form scrolls its own page.
-const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
-
 /** The sign-in stack, opening on onboarding. */
 export function AuthenticationStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={NavigationScreenName.Onboarding} component={OnboardingContainer} />
       <Stack.Screen name={NavigationScreenName.Login} component={LoginContainer} />
       <Stack.Screen name={NavigationScreenName.Register} component={RegisterContainer} />

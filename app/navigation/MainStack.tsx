@@ -7,6 +7,7 @@ import { NavigationScreenName } from '../constants';
 import { BottomTabsStack } from './BottomTabsStack';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './RouteParams';
+import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -88,14 +89,10 @@ const imagePreviewOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
 };
 
-// In the browser a pushed screen would otherwise grow with its content and scroll the whole page, so a
-// list inside it would never scroll itself or reach its end; held to the window, each screen scrolls its own.
-const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
-
 /** The signed-in stack: the tabs first, then every screen pushed over them (covering the tab bar). */
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={NavigationScreenName.BottomTabsStack} component={BottomTabsStack} />
       <Stack.Screen name={NavigationScreenName.WebView} component={WebViewContainer} />
       <Stack.Screen name={NavigationScreenName.Notification} component={NotificationContainer} />
