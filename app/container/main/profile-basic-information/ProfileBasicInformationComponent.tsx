@@ -5,19 +5,17 @@ import { Loading } from '../../../components/loading';
 import { TitleCenterNavigationBar } from '../../../components/navigation-bars';
 import { AppColors, Scaling } from '../../../components/theme';
 import { CountryCode, EventChangeStatus } from '../../../constants';
-import { formatBirthday, type Birthday } from '../../../hooks/profile-update/profileBirthday';
+import { formatBirthday } from '../../../hooks/profile-update/profileBirthday';
 import { useLocalization } from '../../../localization';
 import { preloadAddressLookup } from '../../../localization/address-search';
-import type { OptionItem } from '../../../localization/reference';
-import type { Bank, UserProfile } from '../../../models';
+import type { UserProfile } from '../../../models';
 import { PhotoLibrary, type PickedPhoto } from '../../../services/photo-library';
 import { FormScrollView } from '../../authentication/components/FormScrollView';
 import { ProfileBarButton, ProfileBarButtonProvider } from '../manage-profile/components/ProfileBarButton';
 import { supportMailbox } from '../manage-profile/supportMailbox';
 import { Avatar } from './components/Avatar';
-import { BasicInformationForm } from './components/BasicInformationForm';
+import { BasicInformationForm, type BasicInformationFormProps } from './components/BasicInformationForm';
 import { BasicInformationView } from './components/BasicInformationView';
-import type { BankFieldChange } from './components/BankEditor';
 import { SupportMailNote } from './components/SupportMailNote';
 
 const AVATAR_SIZE = Scaling.scale(100);
@@ -36,40 +34,19 @@ const styles = StyleSheet.create({
   },
 });
 
-export type ProfileBasicInformationComponentProps = {
+/** The form's fields and handlers, which the read-only rows show too, and what the screen around them needs. */
+export type ProfileBasicInformationComponentProps = Omit<
+  BasicInformationFormProps,
+  'isIndonesian' | 'birthdayText'
+> & {
   userProfile?: UserProfile;
-  email?: string;
-  firstName?: string;
-  gender?: OptionItem;
-  nationality?: OptionItem;
-  phoneNumber?: string;
-  address?: string;
-  birthday?: Birthday;
-  province?: string;
-  city?: string;
-  banks: Bank[];
   isEditing: boolean;
-  shouldDisplayBankError: boolean;
   loading: boolean;
   avatarUri?: string;
   uploadAvatarLoading: boolean;
   onBackPress: () => void;
   onEditButtonPress: () => void;
   onSelectImage: (photo: PickedPhoto) => void;
-  onChangeFirstName: (text: string) => void;
-  onChangeNationality: (row?: OptionItem) => void;
-  onChangePhoneNumber: (text: string) => void;
-  onChangeAddress: (text: string) => void;
-  onChangeBirthday: (date: Date) => void;
-  onChangeGender: (row?: OptionItem) => void;
-  onChangeProvince: (name: string) => void;
-  onChangeCity: (name: string) => void;
-  onChangeBankName: BankFieldChange;
-  onChangeBeneficiaryName: BankFieldChange;
-  onChangeBankAccount: BankFieldChange;
-  onChangeImageBank: BankFieldChange;
-  onRemoveBankPress: (bank: Bank, position: number) => void;
-  onAddMoreBankPress: () => void;
 };
 
 function ProfileBasicInformationComponentView(props: ProfileBasicInformationComponentProps) {
