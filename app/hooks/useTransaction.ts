@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Transaction, type TransactionJson } from '../models';
+import { isRecord } from '../models/JsonObject';
 import { Api } from '../services/api';
 import { loggableError } from '../services/api/loggableError';
 import { usePagedLoader } from './paging';
@@ -12,8 +13,8 @@ export const ROWS_NOT_A_LIST_ERROR = { message: 'Transaction rows are not a list
 
 /** The rows of one page: absent rows (or no `data`) are an empty page. */
 function rowsOf(body: unknown): TransactionJson[] {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  const rows = typeof data === 'object' && data !== null ? (data as { rows?: unknown }).rows : undefined;
+  const data = isRecord(body) ? body.data : undefined;
+  const rows = isRecord(data) ? data.rows : undefined;
   if (rows === undefined || rows === null) return [];
   if (!Array.isArray(rows)) throw ROWS_NOT_A_LIST_ERROR;
   return rows as TransactionJson[];
