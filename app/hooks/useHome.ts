@@ -5,6 +5,7 @@ import { Helpers } from '../helpers/Helpers';
 import { useLocalization, type LocalizationHook } from '../localization/useLocalization';
 import { Analytics, Post, type AnalyticsSelectionTime } from '../models';
 import type { DashboardJson, SiteConfigJson } from '../models/Analytics';
+import { isRecord } from '../models/JsonObject';
 import type { PostJson } from '../models/Post';
 import { Api } from '../services/api';
 import { RemoteConfig, type PromotionSlide } from '../services/remote-config';
@@ -37,9 +38,6 @@ export type HomeSection =
 export type HomeRow = HomeSection['data'][number];
 
 type Translate = LocalizationHook['translate'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Raised when the content site answers with something other than a list of posts. */
 export class PostsFormatError extends Error {

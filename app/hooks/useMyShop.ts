@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { MyShopInfo, type MyShopInfoJson, type Product, type ProductJson } from '../models';
+import { isRecord } from '../models/JsonObject';
 import { Api, loggableError } from '../services/api';
 import {
   MyShopActions,
@@ -29,9 +30,6 @@ const OTHER_CHANNEL = 'OTHER';
 
 const isRealId = (id: ProductId): id is number | string =>
   typeof id === 'number' || (typeof id === 'string' && id !== '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An answer without the payload fails as its status and body: the answer object also holds the request. */
 const answerFailure = (answer: { status: number; data: unknown }) => ({ status: answer.status, data: answer.data });

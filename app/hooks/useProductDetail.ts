@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Product, ProductVideo, type ProductJson, type ProductVideoJson } from '../models';
+import { isRecord } from '../models/JsonObject';
 import { Api } from '../services/api';
 import { ProductDeailActions, useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { createRequestGeneration, usePagedLoader } from './paging';
@@ -10,9 +11,6 @@ const REFERRAL_TAGS = 'product';
 
 /** What a referral request fails with when the shown product has no slug: nothing was sent. */
 export const NO_PRODUCT_FAILURE = { errorMessage: 'no product' } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The open product: its detail, related products and videos, its referral links and the adds to my shop.
