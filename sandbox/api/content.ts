@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { PostRecord, SiteCountry } from '../data';
 import type { SandboxRuntime } from '../runtime';
-import { defineRoute } from './defineRoute';
+import { defineRoute, sendAnswer } from './defineRoute';
 import { escapeHtml, hasSiteCredential, siteChallenge, uidCookie, uidOf } from './siteAccess';
 
 /** The shop roots: "/shop" for Vietnam, "/id" for Indonesia. */
@@ -99,14 +99,8 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRunt
     const index = posts.findIndex((entry) => entry.slug === (request.params as { slug: string }).slug);
     const post = posts[index];
     if (!post) return reply.callNotFound();
-    if (!hasSiteCredential(request, runtime.seed.origin)) {
-      const challenge = siteChallenge(signInRequired());
-      return reply
-        .code(401)
-        .headers(challenge.headers ?? {})
-        .type('text/html; charset=utf-8')
-        .send(challenge.html);
-    }
+    if (!hasSiteCredential(request, runtime.seed.origin))
+      return sendAnswer(reply, siteChallenge(signInRequired()));
     const site = (request.params as { site: string }).site;
     // The newest article leads on to the next one and out of the shop site, as real articles do.
     const links =

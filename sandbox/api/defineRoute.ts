@@ -83,7 +83,8 @@ async function playScripted(
   return true;
 }
 
-function sendAnswer(reply: FastifyReply, answer: Answer): FastifyReply {
+/** Sends a handler's answer; routes outside the table send theirs through here too. */
+export function sendAnswer(reply: FastifyReply, answer: Answer): FastifyReply {
   reply.code(answer.status ?? 200);
   if (answer.headers) reply.headers(answer.headers);
   if (answer.html !== undefined) return reply.type('text/html; charset=utf-8').send(answer.html);
