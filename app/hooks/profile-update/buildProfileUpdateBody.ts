@@ -1,3 +1,4 @@
+import { CountryCode } from '../../constants';
 import type { Bank, UserProfile } from '../../models';
 import type { ProfileBankRecord, ProfileUpdateRecord } from '../../services/api';
 import { changeParams } from './isDiffChange';
@@ -51,7 +52,7 @@ export function buildProfileUpdateBody(
   if (dob !== undefined) changeParams(body, 'dob', profile.dob, dob);
   if (edit.avatar.fileName) body.avatar = edit.avatar.fileName;
 
-  if (edit.nationality?.key === 'ID') {
+  if (edit.nationality?.key === CountryCode.ID) {
     changeParams(body, 'province', profile.province, edit.province);
     changeParams(body, 'city', profile.city, edit.city);
     if (isBanksChanged(profile.bankInfo, edit.banks)) body.bankInfo = edit.banks.map(bankRecord);
