@@ -32,7 +32,14 @@ const isRealId = (id: ProductId): id is number | string =>
   typeof id === 'number' || (typeof id === 'string' && id !== '');
 
 /** An answer without the payload fails as its status and body: the answer object also holds the request. */
-const answerFailure = (answer: { status: number; data: unknown }) => ({ status: answer.status, data: answer.data });
+const answerFailure = (answer: { status: number; data?: unknown }) => ({ status: answer.status, data: answer.data });
+
+/** The link a referral answer holds; an answer without one (absent, not an object, empty) fails as itself. */
+export function referralLinkOf(answer: { status: number; data?: { data?: unknown } }): ReferralLinkAnswer {
+  const link = answer.data?.data;
+  if (!isRecord(link) || Object.keys(link).length === 0) throw answerFailure(answer);
+  return link;
+}
 
 /**
  * The user's own shop: its products, name, bio and referral links, and the one place that adds or removes
@@ -119,10 +126,9 @@ export function useMyShop() {
   const getReferralLink = useCallback(
     async (id: string, domain: string, channelCode?: string | null): Promise<ReferralLinkAnswer> => {
       try {
-        const answer = await Api.getReferralLink(id, domain, channelCode || OTHER_CHANNEL, REFERRAL_TAGS);
-        const link = answer.data?.data;
-        if (!isRecord(link) || Object.keys(link).length === 0) throw answerFailure(answer);
-        return link;
+        return referralLinkOf(
+          await Api.getReferralLink(id, domain, channelCode || OTHER_CHANNEL, REFERRAL_TAGS),
+        );
       } catch (failure) {
         console.log('[ReferralLink] get link my shop error ', loggableError(failure));
         throw failure;

@@ -5,7 +5,7 @@ import { isRecord } from '../models/JsonObject';
 import { Api } from '../services/api';
 import { ProductDeailActions, useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { createRequestGeneration, usePagedLoader } from './paging';
-import { useMyShop, type ReferralLinkAnswer } from './useMyShop';
+import { referralLinkOf, useMyShop, type ReferralLinkAnswer } from './useMyShop';
 
 const REFERRAL_TAGS = 'product';
 
@@ -113,12 +113,7 @@ export function useProductDetail() {
     async (domain: string, channelCode: string): Promise<ReferralLinkAnswer> => {
       const { slug } = store.getState().productDetail.data;
       if (!slug) throw NO_PRODUCT_FAILURE;
-      const answer = await Api.getReferralLink(slug, domain, channelCode, REFERRAL_TAGS);
-      const link = answer.data?.data;
-      // Only the status and body: the answer object also holds the request and its headers.
-      if (!isRecord(link) || Object.keys(link).length === 0)
-        throw { status: answer.status, data: answer.data };
-      return link;
+      return referralLinkOf(await Api.getReferralLink(slug, domain, channelCode, REFERRAL_TAGS));
     },
     [store],
   );
