@@ -14,9 +14,7 @@ let vi: TranslationTable;
 
 beforeAll(async () => {
   shell = await loadShell();
-  ({ en, vi } = (
-    require('../localization/tables') as typeof import('../localization/tables')
-  ).TranslationTables);
+  ({ en, vi } = shell.tables);
 });
 afterAll(() => shell.sandbox.close());
 beforeEach(async () => {

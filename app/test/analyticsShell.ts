@@ -2,7 +2,6 @@
  * The shell set up for the analytics tests: English texts, the analytics slice empty, the device and sandbox
  * clocks pinned to one moment, and the Vietnamese demo user's token installed.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act } from '@testing-library/react-native';
 import { demoAccountVN } from '../../sandbox/data/demoAccounts';
 import type { TranslationTable } from '../localization/tables';
@@ -15,11 +14,10 @@ export interface AnalyticsShell {
   vi: TranslationTable;
 }
 
-/** Loads the shell (see `loadShell`) and the translation tables, which name a setting and so load after it. */
+/** Loads the shell (see `loadShell`) with its translations set up. */
 export async function loadAnalyticsShell(): Promise<AnalyticsShell> {
   const shell = await loadShell();
-  const { en, vi } = (require('../localization/tables') as typeof import('../localization/tables'))
-    .TranslationTables;
+  const { en, vi } = shell.tables;
   await shell.Localization.setup();
   return { shell, en, vi };
 }

@@ -25,6 +25,8 @@ export interface Shell {
   store: typeof import('../store');
   LocalDatabase: typeof import('../services/database').LocalDatabase;
   Localization: typeof import('../localization').Localization;
+  /** The translation tables, for a test to name the texts it expects. */
+  tables: typeof import('../localization/tables').TranslationTables;
   navigationRef: typeof import('../navigation/navigationRef').navigationRef;
   Api: typeof import('../services/api').Api;
   keychain: typeof import('./fakes/secureStoreFake');
@@ -45,13 +47,12 @@ export async function loadShell(): Promise<Shell> {
     store: require('../store') as typeof import('../store'),
     LocalDatabase: (require('../services/database') as typeof import('../services/database')).LocalDatabase,
     Localization: (require('../localization') as typeof import('../localization')).Localization,
+    tables: (require('../localization/tables') as typeof import('../localization/tables')).TranslationTables,
     navigationRef: (require('../navigation/navigationRef') as typeof import('../navigation/navigationRef'))
       .navigationRef,
     Api: (require('../services/api') as typeof import('../services/api')).Api,
-    keychain:
-      require('./fakes/secureStoreFake') as typeof import('./fakes/secureStoreFake'),
-    messaging: (require('./fakes/messagingFake') as typeof import('./fakes/messagingFake'))
-      .messagingFake,
+    keychain: require('./fakes/secureStoreFake') as typeof import('./fakes/secureStoreFake'),
+    messaging: (require('./fakes/messagingFake') as typeof import('./fakes/messagingFake')).messagingFake,
   };
   // The screens' code loads when first opened; loaded here, a test's first opening waits no longer than the rest.
   const { preloadEveryScreen } =
