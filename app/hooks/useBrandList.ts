@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { Brand, type BrandJson } from '../models';
+import { listOf } from '../models/JsonObject';
 import { Api, loggableError } from '../services/api';
 import { useScreenPagedList } from './paging';
 
@@ -10,9 +11,7 @@ export const BRANDS_PER_PAGE = 20;
 export async function getBrandsApi(page: number): Promise<BrandJson[]> {
   try {
     const answer = await Api.getBrands(page, BRANDS_PER_PAGE);
-    const pages = answer.data?.data;
-    const brands = Array.isArray(pages) ? pages[0] : undefined;
-    return Array.isArray(brands) ? (brands as BrandJson[]) : [];
+    return listOf<BrandJson>(listOf(answer.data?.data)[0]);
   } catch (error) {
     console.log('[BRANDS] get data error ', loggableError(error));
     throw error;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { ProductSectionType } from '../constants';
 import { Brand, Category, type CategoryJson } from '../models';
+import { listOf } from '../models/JsonObject';
 import { Api, loggableError } from '../services/api';
 import { getBrandsApi } from './useBrandList';
 import { useScreenPagedList } from './paging';
@@ -15,8 +16,7 @@ export type ExploreSection =
 async function requestCategories(page: number): Promise<Category[]> {
   try {
     const answer = await Api.getProductCategories(page, CATEGORIES_PER_PAGE);
-    const records = answer.data?.data;
-    return Category.parseCategories(Array.isArray(records) ? (records as CategoryJson[]) : []);
+    return Category.parseCategories(listOf<CategoryJson>(answer.data?.data));
   } catch (error) {
     console.log('[CATEGORIES] get data error ', loggableError(error));
     throw error;

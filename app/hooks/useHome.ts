@@ -5,7 +5,7 @@ import { Helpers } from '../helpers/Helpers';
 import { useLocalization, type LocalizationHook } from '../localization/useLocalization';
 import { Analytics, Post, type AnalyticsSelectionTime } from '../models';
 import type { DashboardJson, SiteConfigJson } from '../models/Analytics';
-import { isRecord } from '../models/JsonObject';
+import { isRecord, listOf } from '../models/JsonObject';
 import type { PostJson } from '../models/Post';
 import { Api } from '../services/api';
 import { RemoteConfig, type PromotionSlide } from '../services/remote-config';
@@ -74,7 +74,7 @@ function quickAnalyticsEntries(figures: Analytics, translate: Translate): QuickA
     },
     {
       type: AnalyticsItemType.Orders,
-      title: count(Array.isArray(figures.affiliatesOrders) ? figures.affiliatesOrders.length : 0),
+      title: count(listOf(figures.affiliatesOrders).length),
       description: translate('home.orders'),
     },
     {
