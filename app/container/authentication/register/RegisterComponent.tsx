@@ -7,7 +7,6 @@ import { BaseText, GradientText } from '../../../components/texts';
 import { AppColors, Scaling } from '../../../components/theme';
 import { Helpers } from '../../../helpers/Helpers';
 import { useKeyboard } from '../../../hooks/useKeyboard';
-import type { OptionItem } from '../../../localization/reference/OptionItem';
 import type { IndexedSocialLinkItem, SocialLinkItem } from '../../../localization/reference/SocialLinkItem';
 import { useLocalization } from '../../../localization/useLocalization';
 import { FormScrollView } from '../components/FormScrollView';
@@ -16,7 +15,7 @@ import { AddSocialModal } from '../social-link';
 import { RegisterFooter } from './components/RegisterFooter';
 import { RegisterPopupSuccessModal } from './components/RegisterPopupSuccessModal';
 import { RegisterSocialLinks } from './components/RegisterSocialLinks';
-import { RegisterStepOne } from './components/RegisterStepOne';
+import { RegisterStepOne, type RegisterStepOneProps } from './components/RegisterStepOne';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.main },
@@ -26,36 +25,16 @@ const styles = StyleSheet.create({
   subTitle: { marginTop: Scaling.scale(8), color: AppColors.inactiveGray },
 });
 
-export interface RegisterComponentProps {
+/** Step 1's fields and handlers, which the screen hands on, and what the steps around them need. */
+export interface RegisterComponentProps extends Omit<RegisterStepOneProps, 'emailError' | 'phoneError'> {
   loading: boolean;
   step: number;
   subTitle: string;
   buttonTitle: string;
   sendButtonDisabled: boolean;
   isShowSuccessPopup: boolean;
-  firstName: string;
-  nationality?: OptionItem;
-  email: string;
-  phoneNumber: string;
   socialLinks: SocialLinkItem[];
-  province: string;
-  city: string;
-  bankName: string;
-  beneficiaryName: string;
-  bankAccount: string;
-  onChangeFirstName: (text: string) => void;
-  onChangeNationality: (country?: OptionItem) => void;
-  onChangeEmail: (text: string) => void;
-  onChangePhoneNumber: (text: string) => void;
   onChangeSocialLinks: (links: SocialLinkItem[]) => void;
-  onChangeProvince: (name: string) => void;
-  onChangeCity: (name: string) => void;
-  onChangeBankName: (text: string) => void;
-  onChangeBeneficiaryName: (text: string) => void;
-  onChangeBankAccount: (text: string) => void;
-  onChangeImgNationalCard: (fileName: string) => void;
-  onChangeImgTaxIdentification: (fileName: string) => void;
-  onChangeImgBank: (fileName: string) => void;
   onBackPress: () => void;
   onSendButtonPress: () => void;
   onTermPress: () => void;
