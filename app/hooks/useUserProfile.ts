@@ -1,14 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Storage } from '../helpers/Storage';
+import { isRecord } from '../models/JsonObject';
 import { UserProfile } from '../models/UserProfile';
 import { Api, type JsonRecord } from '../services/api';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { UserProfileActions } from '../store/slices/userProfileSlice';
 
 export const PROFILE_UNAVAILABLE_MESSAGE = "Can't get profile data";
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An empty stored record is what a logout leaves (or a text that did not parse): it is no profile.
 const hasFields = (value: unknown): value is JsonRecord => isRecord(value) && Object.keys(value).length > 0;
