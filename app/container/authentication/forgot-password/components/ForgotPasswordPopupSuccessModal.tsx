@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Scaling.scale(24),
   },
   card: {
-    backgroundColor: '#161616',
+    backgroundColor: AppColors.modalBackground,
     borderRadius: Scaling.scale(16),
     padding: Scaling.scale(24),
     alignItems: 'center',
