@@ -18,7 +18,8 @@ export async function getBrandsApi(page: number): Promise<BrandJson[]> {
   }
 }
 
-const requestBrands = async (page: number) => Brand.parseBrands(await getBrandsApi(page));
+/** One page of brands as models. */
+export const requestBrands = async (page: number) => Brand.parseBrands(await getBrandsApi(page));
 
 /** The brands of the brand list screen: the first page, loaded when the screen mounts; there is no later page. */
 export function useBrandList() {

@@ -4,7 +4,7 @@ import { ProductSectionType } from '../constants';
 import { Brand, Category, type CategoryJson } from '../models';
 import { listOf } from '../models/JsonObject';
 import { Api, loggableError } from '../services/api';
-import { getBrandsApi } from './useBrandList';
+import { requestBrands } from './useBrandList';
 import { useScreenPagedList } from './paging';
 
 export const CATEGORIES_PER_PAGE = 20;
@@ -34,8 +34,8 @@ export function useExplore() {
 
   useEffect(() => {
     if (isUnloaded()) void load(1);
-    getBrandsApi(1).then(
-      (records) => setBrands(Brand.parseBrands(records)),
+    requestBrands(1).then(
+      setBrands,
       // The brand row stays empty; the failure is already logged.
       () => undefined,
     );
