@@ -7,9 +7,8 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { chromiumArgs, findChromium } from '../../e2e/browser';
-import { demoAccountVN } from '../../sandbox/data/demoAccounts';
 import { startSandbox } from '../../sandbox/server';
-import { watchFor } from './watchFor';
+import { drawnAt, openStartPage, signedInStorage } from './startPage';
 
 interface ProfileNode {
   id: number;
@@ -94,12 +93,7 @@ function summarise(profile: CpuProfile, offsetMs: number, step: number, until: n
 }
 
 async function timeline(browser: Browser, url: string, selector: string, storage: Record<string, string>) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(
-    `for (const [key, value] of ${JSON.stringify(Object.entries(storage))}) localStorage.setItem(key, value);`,
-  );
-  await page.addInitScript(watchFor(selector));
+  const { context, page } = await openStartPage(browser, selector, storage);
   // A named busy moment at the document's start lines the profile's clock up with the page's.
   await page.addInitScript(`(function __profileMark() {
     window.__markAt = performance.now();
@@ -110,9 +104,8 @@ async function timeline(browser: Browser, url: string, selector: string, storage
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   await page.goto(url);
-  await page.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 60_000 });
+  const drawn = await drawnAt(page);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-  const drawnAt = Number(await page.evaluate('window.__drawnAt'));
   const markAt = Number(await page.evaluate('window.__markAt'));
   const entries = (await page.evaluate(`performance.getEntriesByType('resource').map((entry) => ({
     name: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd, initiator: entry.initiatorType,
@@ -131,7 +124,7 @@ async function timeline(browser: Browser, url: string, selector: string, storage
     if (markSampledAt === undefined && markNode.has(id)) markSampledAt = sampledAt;
   });
   const offsetMs = markAt - (markSampledAt ?? profile.startTime) / 1000;
-  return { drawnAt, entries, paints, profile, offsetMs };
+  return { drawnAt: drawn, entries, paints, profile, offsetMs };
 }
 
 async function main() {
@@ -141,14 +134,12 @@ async function main() {
   const sandbox = await startSandbox({ port: 0, webRoot: distDir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const token = sandbox.control.issueToken(demoAccountVN.email);
-    const profile = sandbox.control.user(demoAccountVN.email)?.profile;
     const starts: { name: string; selector: string; storage: Record<string, string> }[] = [
       { name: 'fresh start -> onboarding', selector: '[data-testid="onboarding-screen"]', storage: {} },
       {
         name: 'stored token -> home tab',
         selector: '[data-testid="home-screen"]',
-        storage: { AUTHEN_TOKEN_KEY: token, USER_PROFILE: JSON.stringify(profile), APP_LANGUAGE: 'en' },
+        storage: signedInStorage(sandbox.control),
       },
     ];
     // One warm-up, so the server's and the browser's first-use costs stay out of the timelines.

@@ -1,9 +1,8 @@
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../e2e/browser';
-import { demoAccountVN } from '../../sandbox/data/demoAccounts';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { pairedRounds, writeSamples } from './benchOutput';
-import { watchFor } from './watchFor';
+import { drawnAt, openStartPage, signedInStorage } from './startPage';
 
 jest.setTimeout(15 * 60 * 1000);
 
@@ -31,27 +30,13 @@ async function timeToDraw(
   selector: string,
   storage: Record<string, string> = {},
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openStartPage(browser, selector, storage);
   try {
-    const page = await context.newPage();
-    // Page-side code goes as text: Jest's transform would otherwise rewrite it with helpers the page lacks.
-    await page.addInitScript(
-      `for (const [key, value] of ${JSON.stringify(Object.entries(storage))}) localStorage.setItem(key, value);`,
-    );
-    await page.addInitScript(watchFor(selector));
     await page.goto(url);
-    await page.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 60_000 });
-    return Number(await page.evaluate('window.__drawnAt'));
+    return await drawnAt(page);
   } finally {
     await context.close();
   }
-}
-
-/** The token and profile as the app keeps them after a sign-in on this browser. */
-async function signedInStorage(): Promise<Record<string, string>> {
-  const token = app.control.issueToken(demoAccountVN.email);
-  const profile = app.control.user(demoAccountVN.email)?.profile;
-  return { AUTHEN_TOKEN_KEY: token, USER_PROFILE: JSON.stringify(profile), APP_LANGUAGE: 'en' };
 }
 
 it('start-up of the web build against a bare app', async () => {
@@ -60,7 +45,7 @@ it('start-up of the web build against a bare app', async () => {
   await bareDraw();
   await timeToDraw(app.url, '[data-testid="onboarding-screen"]');
   const fresh = await pairedRounds(() => timeToDraw(app.url, '[data-testid="onboarding-screen"]'), bareDraw);
-  const storage = await signedInStorage();
+  const storage = signedInStorage(app.control);
   const signedIn = await pairedRounds(
     () => timeToDraw(app.url, '[data-testid="home-screen"]', storage),
     bareDraw,
