@@ -26,7 +26,8 @@ export interface ReferralLinkAnswer {
 export const NO_IDS_ERROR = { errorMessage: 'ids empty' } as const;
 
 const REFERRAL_TAGS = 'myshop';
-const OTHER_CHANNEL = 'OTHER';
+/** The channel code sent for the "Others" button, which has no value of its own. */
+export const OTHER_CHANNEL = 'OTHER';
 
 const isRealId = (id: ProductId): id is number | string =>
   typeof id === 'number' || (typeof id === 'string' && id !== '');

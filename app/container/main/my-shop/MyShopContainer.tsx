@@ -7,7 +7,7 @@ import { ReferralLink, type Product } from '../../../models';
 import { openRoute } from '../../../navigation/openRoute';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
 import { AppEnvironment } from '../../../services/config';
-import { copyReferralLink, OTHER_CHANNEL } from '../product-detail/copyReferralLink';
+import { copyReferralLink } from '../product-detail/copyReferralLink';
 import { MyShopComponent } from './MyShopComponent';
 
 /** The user's own shop: its products, its name and bio, and its referral links. */
@@ -81,7 +81,7 @@ export function MyShopContainer({ navigation }: MainStackScreenProps<'MyShop'>) 
           getReferralLink(
             buildShopReferralId(userProfile),
             AppEnvironment.getKivoShopHost(countryCode),
-            link.value || OTHER_CHANNEL,
+            link.value,
           ),
         translate,
       ),

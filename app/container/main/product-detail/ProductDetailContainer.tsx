@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 import { NavigationScreenName, ProductDetailTabbar } from '../../../constants';
 import { useLocalization, useProductDetail, useUserProfile } from '../../../hooks';
+import { OTHER_CHANNEL } from '../../../hooks/useMyShop';
 import {
   ReferralLink,
   type Category,
@@ -12,7 +13,7 @@ import {
 import { openRoute } from '../../../navigation/openRoute';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
 import { AppEnvironment } from '../../../services/config';
-import { copyReferralLink, OTHER_CHANNEL } from './copyReferralLink';
+import { copyReferralLink } from './copyReferralLink';
 import { ProductDetailComponent } from './ProductDetailComponent';
 
 /** One product by its slug; a related product opens in this same screen. */

@@ -3,9 +3,6 @@ import { copyToClipboard } from '../../../helpers/copyToClipboard';
 import type { ReferralLinkAnswer } from '../../../hooks/useMyShop';
 import type { TranslationKey } from '../../../localization/tables';
 
-/** The channel code sent for the "Others" button, which has no value of its own. */
-export const OTHER_CHANNEL = 'OTHER';
-
 const failureTitle = (failure: unknown): string => {
   const title =
     typeof failure === 'object' && failure !== null ? (failure as { title?: unknown }).title : undefined;
