@@ -6,7 +6,7 @@ import { BaseText } from '../../../components/texts';
 import { AppColors, Scaling } from '../../../components/theme';
 import { useUploadFile } from '../../../hooks/useUploadFile';
 import { useLocalization } from '../../../localization/useLocalization';
-import { PhotoLibrary, type PickedPhoto } from '../../../services/photo-library';
+import { PhotoLibrary } from '../../../services/photo-library';
 
 export interface UploadFileProps {
   /** The label above the row; none when empty. */
@@ -68,13 +68,7 @@ function UploadFileField({
 
   const onPress = useCallback(async () => {
     if (viewOnly) return;
-    let photo: PickedPhoto | undefined;
-    try {
-      photo = await PhotoLibrary.pickPhoto();
-    } catch {
-      // A picker that fails leaves the field as it was, as a cancelled one does.
-      return;
-    }
+    const photo = await PhotoLibrary.pickPhoto();
     if (!photo) return;
     try {
       const answer = await uploadFile(photo);

@@ -76,13 +76,7 @@ function ProfileBasicInformationComponentView(props: ProfileBasicInformationComp
   );
 
   const onAvatarPress = useCallback(async () => {
-    let photo: PickedPhoto | undefined;
-    try {
-      photo = await PhotoLibrary.pickPhoto();
-    } catch {
-      // A picker that fails changes nothing, as a cancelled pick does.
-      return;
-    }
+    const photo = await PhotoLibrary.pickPhoto();
     if (photo) onSelectImage(photo);
   }, [onSelectImage]);
 
