@@ -30,9 +30,9 @@ function packageFolders(modulesDir, folders = []) {
  * Nested copies of a package at the same version as another copy, each mapped to the one copy that is kept
  * (the one nearest the top): bundling the same code twice only costs.
  */
-function sameVersionCopies() {
+function sameVersionCopies(folders) {
   const byRelease = new Map();
-  for (const folder of packageFolders(path.join(__dirname, 'node_modules'))) {
+  for (const folder of folders) {
     let manifest;
     try {
       manifest = JSON.parse(fs.readFileSync(path.join(folder, 'package.json'), 'utf8'));
@@ -52,7 +52,9 @@ function sameVersionCopies() {
   return redirects;
 }
 
-const redirects = sameVersionCopies();
+// Walked once: both the same-version copies and the copies of entities 2 below are found among these.
+const installed = packageFolders(path.join(__dirname, 'node_modules'));
+const redirects = sameVersionCopies(installed);
 
 /**
  * Packages installed at two versions where one copy serves every importer, each with the folder whose
@@ -76,7 +78,7 @@ function oneCopyOrigin(moduleName) {
 // The HTML engine's serializer keeps entities 2 and calls only `encodeXML`, which 3 has unchanged (3 only
 // adds to 2's functions, under the same files): every copy of 2 is read from the parser's 3.
 const entities3 = path.join(__dirname, 'node_modules', 'htmlparser2', 'node_modules', 'entities');
-for (const folder of packageFolders(path.join(__dirname, 'node_modules'))) {
+for (const folder of installed) {
   if (path.basename(folder) !== 'entities') continue;
   try {
     const { version } = JSON.parse(fs.readFileSync(path.join(folder, 'package.json'), 'utf8'));
