@@ -19,7 +19,7 @@ test('a category in two columns, its next page, an add that survives a reload, t
 }, testInfo) => {
   const fashion = sandbox.seed.categories[0];
   const products = sandbox.seed.products.filter((product) => product.categoryIds.includes(fashion.id));
-  const shopIds = sandbox.control.user('linh.vn@demo.kivo.example')!.myShop;
+  const shopIds = sandbox.control.user(demoAccountVN.email)!.myShop;
   const outside = products.slice(0, 10).find((product) => !shopIds.includes(product.id))!;
   await signInAsDemo(page, request, demoAccountVN);
   await openFirstCategory(page);
