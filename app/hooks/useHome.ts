@@ -5,7 +5,7 @@ import { Helpers } from '../helpers/Helpers';
 import { useLocalization, type LocalizationHook } from '../localization/useLocalization';
 import { Analytics, Post, type AnalyticsSelectionTime } from '../models';
 import type { DashboardJson, SiteConfigJson } from '../models/Analytics';
-import { isRecord, listOf } from '../models/JsonObject';
+import { isRecord, listOf, recordsOf, textOf } from '../models/JsonObject';
 import type { PostJson } from '../models/Post';
 import { Api } from '../services/api';
 import { RemoteConfig, type PromotionSlide } from '../services/remote-config';
@@ -99,8 +99,6 @@ export function getQuickAnalyticsSection(
   };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The slides of one language, read from the remote configuration now. The configuration comes from outside:
  * anything that is not a list of objects holding a slide object for the language gives no slide.
@@ -113,9 +111,9 @@ export function promotionSlides(language: string): PromotionSlide[] {
     const slide: unknown = isRecord(entry) && Object.hasOwn(entry, language) ? entry[language] : undefined;
     if (!isRecord(slide) || Object.keys(slide).length === 0) continue;
     slides.push({
-      title: textOf(slide.title),
-      description: textOf(slide.description),
-      imageUri: textOf(slide.imageUri),
+      title: textOf(slide.title) ?? '',
+      description: textOf(slide.description) ?? '',
+      imageUri: textOf(slide.imageUri) ?? '',
     });
   }
   return slides;
@@ -170,7 +168,7 @@ export function useHome() {
       const body: unknown = answer.data;
       if (!Array.isArray(body)) throw new PostsFormatError();
       setPostsError(undefined);
-      setPosts(body.map((json) => new Post(isRecord(json) ? (json as PostJson) : undefined)));
+      setPosts(recordsOf<PostJson>(body).map((json) => new Post(json)));
     } catch (error) {
       setPostsError(error);
     }

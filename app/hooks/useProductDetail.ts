@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Product, ProductVideo, type ProductJson, type ProductVideoJson } from '../models';
-import { isRecord } from '../models/JsonObject';
+import { flagOf, isRecord, recordsOf } from '../models/JsonObject';
 import { Api } from '../services/api';
 import { ProductDeailActions, useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { createRequestGeneration, usePagedLoader } from './paging';
@@ -64,8 +64,8 @@ export function useProductDetail() {
         const answer = await Api.getProductDetail(slug);
         const json = (isRecord(answer.data) ? answer.data : {}) as ProductJson;
         const product = new Product(json);
-        const inShop = await getProductList([json.id]);
-        if (inShop.length > 0 && inShop[0].id === product.id) product.isInMyShop = inShop[0].isInMyShop;
+        const [inShop] = recordsOf<ProductJson>(await getProductList([product.id]));
+        if (inShop && inShop.id === product.id) product.isInMyShop = flagOf(inShop.isInMyShop);
         if (!generation.isCurrent(token)) return undefined;
         setRelatedVideos([]);
         dispatch(ProductDeailActions.getDataSuccess(product));

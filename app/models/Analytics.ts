@@ -1,6 +1,7 @@
 import type { LanguageType } from '../constants';
 import { Helpers } from '../helpers/Helpers';
 import { conversionText } from './conversionText';
+import { figureOf, textOf, type Untrusted } from './JsonObject';
 
 type Figure = number | string | undefined;
 
@@ -40,20 +41,20 @@ export class Analytics {
   conversion: string;
 
   constructor(dashboard?: DashboardJson | null, siteConfig?: SiteConfigJson | null) {
-    const data = dashboard ?? {};
-    this.storeWideSales = data.storeWideSales;
-    this.affiliatesSales = data.affiliatesSales;
-    this.netAffiliatesSales = data.netAffiliatesSales;
-    this.unpaidCommissions = data.unpaidCommissions;
-    this.visitorsCount = data.visitorsCount;
-    this.customersCount = data.customersCount;
-    this.affiliatesRefund = data.affiliatesRefund;
-    this.paidCommissions = data.paidCommissions;
-    this.earnedCommissions = data.earnedCommissions;
-    this.affiliatesOrders = data.affiliatesOrders;
-    this.grossCommissions = data.grossCommissions;
-    this.currency = siteConfig?.currency;
-    this.conversion = conversionText(data.conversion);
+    const data: Untrusted<DashboardJson> = dashboard ?? {};
+    this.storeWideSales = figureOf(data.storeWideSales);
+    this.affiliatesSales = figureOf(data.affiliatesSales);
+    this.netAffiliatesSales = figureOf(data.netAffiliatesSales);
+    this.unpaidCommissions = figureOf(data.unpaidCommissions);
+    this.visitorsCount = figureOf(data.visitorsCount);
+    this.customersCount = figureOf(data.customersCount);
+    this.affiliatesRefund = figureOf(data.affiliatesRefund);
+    this.paidCommissions = figureOf(data.paidCommissions);
+    this.earnedCommissions = figureOf(data.earnedCommissions);
+    this.affiliatesOrders = Array.isArray(data.affiliatesOrders) ? data.affiliatesOrders : undefined;
+    this.grossCommissions = figureOf(data.grossCommissions);
+    this.currency = textOf(siteConfig?.currency);
+    this.conversion = conversionText(figureOf(data.conversion));
   }
 
   /** The formatters' language for this answer's currency. */

@@ -1,3 +1,5 @@
+import { figureOf, textOf, type Untrusted } from './JsonObject';
+
 export interface AnalyticsProductJson {
   productId?: number | string;
   product?: string;
@@ -13,10 +15,10 @@ export class AnalyticsProduct {
   sales?: number | string;
 
   constructor(json?: AnalyticsProductJson | null) {
-    const data = json ?? {};
-    this.id = data.productId;
-    this.name = data.product;
-    this.quantity = data.qty;
-    this.sales = data.sales;
+    const data: Untrusted<AnalyticsProductJson> = json ?? {};
+    this.id = figureOf(data.productId);
+    this.name = textOf(data.product);
+    this.quantity = figureOf(data.qty);
+    this.sales = figureOf(data.sales);
   }
 }

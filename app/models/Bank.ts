@@ -1,5 +1,5 @@
 import { BankImage, type BankImageJson } from './BankImage';
-import { holdsValue } from './JsonObject';
+import { flagOf, recordOf, textOf, type Untrusted } from './JsonObject';
 
 export interface BankJson {
   bankName?: string;
@@ -21,12 +21,14 @@ export class Bank {
   editable?: boolean;
 
   constructor(json?: BankJson | null) {
-    const data = json ?? {};
-    this.bankName = data.bankName;
-    this.accountName = data.accountName;
-    this.accountNumber = data.accountNumber;
-    if (holdsValue(data.images)) this.images = new BankImage(data.images);
-    if (holdsValue(data.imageUrls)) this.imagesUrls = new BankImage(data.imageUrls);
-    this.editable = data.editable;
+    const data: Untrusted<BankJson> = json ?? {};
+    this.bankName = textOf(data.bankName);
+    this.accountName = textOf(data.accountName);
+    this.accountNumber = textOf(data.accountNumber);
+    const images = recordOf<BankImageJson>(data.images);
+    const imagesUrls = recordOf<BankImageJson>(data.imageUrls);
+    if (images) this.images = new BankImage(images);
+    if (imagesUrls) this.imagesUrls = new BankImage(imagesUrls);
+    this.editable = flagOf(data.editable);
   }
 }

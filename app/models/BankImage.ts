@@ -1,9 +1,15 @@
+import { textOf, type Untrusted } from './JsonObject';
+
 export interface BankImageJson {
   front?: string | null;
   back?: string | null;
 }
 
-const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
+/** A side's own value: a text, or null for a side cleared on purpose; anything else counts as no side. */
+function sideOf(data: Untrusted<BankImageJson>, key: keyof BankImageJson): string | null | undefined {
+  if (!Object.prototype.hasOwnProperty.call(data, key)) return undefined;
+  return data[key] === null ? null : textOf(data[key]);
+}
 
 /**
  * The two pictures of a bank account. A side exists only when its source had that key, so a written-out
@@ -15,8 +21,10 @@ export class BankImage {
   back?: string | null;
 
   constructor(json?: BankImageJson | null) {
-    const data = json ?? {};
-    if (hasOwn(data, 'front')) this.front = data.front;
-    if (hasOwn(data, 'back')) this.back = data.back;
+    const data: Untrusted<BankImageJson> = json ?? {};
+    const front = sideOf(data, 'front');
+    const back = sideOf(data, 'back');
+    if (front !== undefined) this.front = front;
+    if (back !== undefined) this.back = back;
   }
 }

@@ -1,3 +1,5 @@
+import { numberOf, recordsOf, textOf } from './JsonObject';
+
 export interface BrandJson {
   id?: number;
   url?: string;
@@ -9,11 +11,11 @@ export class Brand {
   thumbnail?: string;
 
   constructor(json?: BrandJson | null) {
-    this.id = json?.id;
-    this.thumbnail = json?.url;
+    this.id = numberOf(json?.id);
+    this.thumbnail = textOf(json?.url);
   }
 
-  static parseBrands(list?: BrandJson[] | null): Brand[] {
-    return (Array.isArray(list) ? list : []).map((json) => new Brand(json));
+  static parseBrands(list?: unknown): Brand[] {
+    return recordsOf<BrandJson>(list).map((json) => new Brand(json));
   }
 }

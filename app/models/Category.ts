@@ -1,5 +1,7 @@
 import { decode } from 'html-entities';
 
+import { numberOf, recordsOf, textOf, type Untrusted } from './JsonObject';
+
 export interface CategoryJson {
   id?: number;
   _title?: string | null;
@@ -18,17 +20,17 @@ export class Category {
   slug: string;
 
   constructor(json?: CategoryJson | null) {
-    const data = json ?? {};
-    this.id = data.id;
-    this.title = decode(data._title || data.name || '');
-    this.link = data.link;
-    this.image = data.image;
+    const data: Untrusted<CategoryJson> = json ?? {};
+    this.id = numberOf(data.id);
+    this.title = decode(textOf(data._title) || textOf(data.name) || '');
+    this.link = textOf(data.link);
+    this.image = textOf(data.image);
     // The shop answers slugs such as "/shop/shoes"; the product list asks by the bare slug. Only the first
     // occurrence goes.
-    this.slug = data.slug === undefined || data.slug === null ? '' : String(data.slug).replace('/shop/', '');
+    this.slug = (textOf(data.slug) ?? '').replace('/shop/', '');
   }
 
-  static parseCategories(list?: CategoryJson[] | null): Category[] {
-    return (Array.isArray(list) ? list : []).map((json) => new Category(json));
+  static parseCategories(list?: unknown): Category[] {
+    return recordsOf<CategoryJson>(list).map((json) => new Category(json));
   }
 }

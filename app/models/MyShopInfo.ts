@@ -1,3 +1,5 @@
+import { figureOf, textOf, type Untrusted } from './JsonObject';
+
 export interface MyShopInfoJson {
   id?: number | string;
   name?: string;
@@ -15,11 +17,11 @@ export class MyShopInfo {
   type?: string;
 
   constructor(json?: MyShopInfoJson | null) {
-    const data = json ?? {};
-    this.id = data.id;
-    this.name = data.name;
-    this.bio = data.bio;
-    this.userId = data.userId;
-    this.type = data.type;
+    const data: Untrusted<MyShopInfoJson> = json ?? {};
+    this.id = figureOf(data.id);
+    this.name = textOf(data.name);
+    this.bio = textOf(data.bio);
+    this.userId = textOf(data.userId);
+    this.type = textOf(data.type);
   }
 }

@@ -1,5 +1,7 @@
 import { decode } from 'html-entities';
 
+import { numberOf, recordOf, textOf, type Untrusted } from './JsonObject';
+
 export interface PostJson {
   id?: number;
   link?: string;
@@ -15,10 +17,10 @@ export class Post {
   link?: string;
 
   constructor(json?: PostJson | null) {
-    const data = json ?? {};
-    this.id = data.id;
-    this.thumbnail = data.jetpack_featured_media_url;
-    this.title = decode(data.title?.rendered || '');
-    this.link = data.link;
+    const data: Untrusted<PostJson> = json ?? {};
+    this.id = numberOf(data.id);
+    this.thumbnail = textOf(data.jetpack_featured_media_url);
+    this.title = decode(textOf(recordOf(data.title)?.rendered) || '');
+    this.link = textOf(data.link);
   }
 }

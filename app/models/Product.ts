@@ -3,7 +3,7 @@ import { decode } from 'html-entities';
 import { ProductType } from '../constants';
 import { groupDigitRuns } from '../helpers/groupDigitRuns';
 import { Category, type CategoryJson } from './Category';
-import { listOf } from './JsonObject';
+import { flagOf, numberOf, numbersOf, recordOf, recordsOf, textOf, type Untrusted } from './JsonObject';
 import { ProductImage, type ProductImageJson } from './ProductImage';
 import { VariantAttributes, type VariantAttributeJson } from './VariantAttributes';
 
@@ -54,6 +54,28 @@ function distinctSorted(map: Record<string, string>): string[] {
   return [...new Set(Object.values(map).map(String))].sort();
 }
 
+/** A price map of the variants: its texts (a number as its text), its other values left out. */
+function priceMapOf(value: unknown): Record<string, string> | undefined {
+  const map = recordOf(value);
+  if (!map) return undefined;
+  const prices: Record<string, string> = {};
+  for (const [key, price] of Object.entries(map)) {
+    if (typeof price === 'string' || typeof price === 'number') prices[key] = String(price);
+  }
+  return prices;
+}
+
+function variablesOf(value: unknown): ProductVariables {
+  const variables = recordOf(value);
+  if (!variables) return {};
+  const maps: ProductVariables = {};
+  for (const key of ['price', 'sale_price', 'regular_price'] as const) {
+    const map = priceMapOf(variables[key]);
+    if (map) maps[key] = map;
+  }
+  return maps;
+}
+
 const isPresent = (map: Record<string, string> | null | undefined): map is Record<string, string> =>
   map !== undefined && map !== null;
 
@@ -84,30 +106,30 @@ export class Product {
   isInMyShop?: boolean;
 
   constructor(json?: ProductJson | null) {
-    const data = json ?? {};
-    const images = listOf<ProductImageJson>(data.images);
-    this.id = data.id;
-    this.title = data.title;
-    this.slug = data.slug;
-    this.price = data.price;
-    this.regularPrice = data.regularPrice;
-    this.salePrice = data.salePrice;
-    this.thumbnail = data.featuredSrc || images[0]?.src || '';
-    this.relatedIds = data.relatedIds;
-    this.description = data.description;
-    this.shortDescription = data.shortDescription;
-    this.decimalSeparator = data.decimalSeparator;
-    this.currency = data.currency;
+    const data: Untrusted<ProductJson> = json ?? {};
+    const images = recordsOf<ProductImageJson>(data.images);
+    this.id = numberOf(data.id);
+    this.title = textOf(data.title);
+    this.slug = textOf(data.slug);
+    this.price = textOf(data.price);
+    this.regularPrice = textOf(data.regularPrice);
+    this.salePrice = textOf(data.salePrice);
+    this.thumbnail = textOf(data.featuredSrc) || textOf(images[0]?.src) || '';
+    this.relatedIds = numbersOf(data.relatedIds);
+    this.description = textOf(data.description);
+    this.shortDescription = textOf(data.shortDescription);
+    this.decimalSeparator = textOf(data.decimalSeparator);
+    this.currency = textOf(data.currency);
     this.images = images.map((image) => new ProductImage(image));
-    this.categories = listOf<CategoryJson>(data.categories).map((category) => new Category(category));
-    this.attributes = listOf<VariantAttributeJson>(data.attributes).map(
+    this.categories = recordsOf<CategoryJson>(data.categories).map((category) => new Category(category));
+    this.attributes = recordsOf<VariantAttributeJson>(data.attributes).map(
       (attribute) => new VariantAttributes(attribute),
     );
-    this.sku = data.sku;
-    this.onSale = data.onSale;
-    this.variables = data.variables ?? {};
-    this.type = data.type;
-    this.isInMyShop = data.isInMyShop;
+    this.sku = textOf(data.sku);
+    this.onSale = flagOf(data.onSale);
+    this.variables = variablesOf(data.variables);
+    this.type = textOf(data.type);
+    this.isInMyShop = flagOf(data.isInMyShop);
   }
 
   private get isVariable(): boolean {
@@ -204,11 +226,12 @@ export class Product {
    * Builds the products of a page. With an in-shop list, each product's flag is the one that list gives
    * for its id (absent when the list lacks it); without one, the products keep their own flag.
    */
-  static parseProducts(list?: ProductJson[] | null, inShop?: InShopEntry[] | null): Product[] {
-    const products = listOf<ProductJson>(list).map((json) => new Product(json));
-    if (Array.isArray(inShop) && inShop.length > 0) {
+  static parseProducts(list?: unknown, inShop?: unknown): Product[] {
+    const products = recordsOf<ProductJson>(list).map((json) => new Product(json));
+    const entries = recordsOf<InShopEntry>(inShop);
+    if (entries.length > 0) {
       for (const product of products) {
-        product.isInMyShop = inShop.find((entry) => entry.id === product.id)?.isInMyShop;
+        product.isInMyShop = flagOf(entries.find((entry) => entry.id === product.id)?.isInMyShop);
       }
     }
     return products;

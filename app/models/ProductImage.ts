@@ -1,3 +1,5 @@
+import { numberOf, textOf, type Untrusted } from './JsonObject';
+
 export interface ProductImageJson {
   id?: number;
   src?: string;
@@ -13,10 +15,10 @@ export class ProductImage {
   position?: number;
 
   constructor(json?: ProductImageJson | null) {
-    const data = json ?? {};
-    this.id = data.id;
-    this.src = data.src;
-    this.title = data.title;
-    this.position = data.position;
+    const data: Untrusted<ProductImageJson> = json ?? {};
+    this.id = numberOf(data.id);
+    this.src = textOf(data.src);
+    this.title = textOf(data.title);
+    this.position = numberOf(data.position);
   }
 }

@@ -1,3 +1,5 @@
+import { textOf } from './JsonObject';
+
 export interface ProductVideoJson {
   videoThumbnail?: string | null;
   sourceVideoLink?: string | null;
@@ -9,7 +11,7 @@ export class ProductVideo {
   sourceVideoLink: string;
 
   constructor(json?: ProductVideoJson | null) {
-    this.videoThumbnail = json?.videoThumbnail || '';
-    this.sourceVideoLink = json?.sourceVideoLink || '';
+    this.videoThumbnail = textOf(json?.videoThumbnail) || '';
+    this.sourceVideoLink = textOf(json?.sourceVideoLink) || '';
   }
 }

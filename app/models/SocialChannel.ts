@@ -2,6 +2,7 @@ import type { LanguageType } from '../constants';
 import { Helpers } from '../helpers/Helpers';
 import type { SiteConfigJson } from './Analytics';
 import { conversionText } from './conversionText';
+import { figureOf, recordOf, textOf, type Untrusted } from './JsonObject';
 
 type Figure = number | string | undefined;
 
@@ -23,14 +24,13 @@ export class SocialChannel {
   conversion: string;
 
   constructor(json?: SocialChannelJson | null, siteConfig?: SiteConfigJson | null) {
-    const data = json ?? {};
-    const sales = data.kpisPlatform?.sales;
-    this.platform = data.platform;
-    this.visitors = data.visitors;
-    this.customers = data.customers;
-    this.sales = sales === undefined || sales === null ? '' : sales;
-    this.currency = siteConfig?.currency;
-    this.conversion = conversionText(data.conversion);
+    const data: Untrusted<SocialChannelJson> = json ?? {};
+    this.platform = textOf(data.platform);
+    this.visitors = figureOf(data.visitors);
+    this.customers = figureOf(data.customers);
+    this.sales = figureOf(recordOf(data.kpisPlatform)?.sales) ?? '';
+    this.currency = textOf(siteConfig?.currency);
+    this.conversion = conversionText(figureOf(data.conversion));
   }
 
   get language(): LanguageType {

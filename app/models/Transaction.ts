@@ -1,3 +1,5 @@
+import { figureOf, textOf, type Untrusted } from './JsonObject';
+
 export interface TransactionJson {
   post_id?: number | string;
   datetime?: string;
@@ -19,13 +21,13 @@ export class Transaction {
   name?: string;
 
   constructor(json?: TransactionJson | null) {
-    const data = json ?? {};
-    this.id = data.post_id;
-    this.date = data.datetime;
-    this.amount = data.amount;
-    this.currencyId = data.currency_id;
-    this.status = data.status;
-    this.channel = data.channel;
-    this.name = data.display_name;
+    const data: Untrusted<TransactionJson> = json ?? {};
+    this.id = figureOf(data.post_id);
+    this.date = textOf(data.datetime);
+    this.amount = figureOf(data.amount);
+    this.currencyId = textOf(data.currency_id);
+    this.status = textOf(data.status);
+    this.channel = textOf(data.channel);
+    this.name = textOf(data.display_name);
   }
 }

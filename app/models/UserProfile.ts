@@ -1,5 +1,5 @@
 import type { BankJson } from './Bank';
-import { holdsValue } from './JsonObject';
+import { figureOf, numberOf, recordOf, recordsOf, textOf, textsOf, type Untrusted } from './JsonObject';
 
 /** One social account of a profile or a registration, as the JSON gives it. */
 export interface SocialLink {
@@ -43,6 +43,27 @@ export interface UserProfileJson {
   eventChange?: EventChangeJson | null;
 }
 
+function socialLinksOf(value: unknown): SocialLink[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return recordsOf(value).map((link) => ({
+    social: textOf(link.social),
+    url: textOf(link.url),
+    followers: figureOf(link.followers),
+  }));
+}
+
+function taxCardOf(value: unknown): UserProfile['taxIdentificationNumber'] {
+  const card = recordOf(value);
+  return card && { imageUrl: textOf(card.imageUrl) };
+}
+
+function idCardOf(value: unknown): UserProfile['nationalIdCard'] {
+  const card = recordOf(value);
+  if (!card) return undefined;
+  const images = recordOf(card.images);
+  return images ? { images: { front: textOf(images.front) } } : {};
+}
+
 /** The signed-in influencer, read from the profile JSON under the same key names. */
 export class UserProfile {
   uuid?: string;
@@ -73,33 +94,34 @@ export class UserProfile {
   eventChange?: EventChange;
 
   constructor(json?: UserProfileJson | null) {
-    const data = json ?? {};
-    this.uuid = data.uuid;
-    this.email = data.email;
-    this.name = data.name;
-    this.firstName = data.firstName;
-    this.lastName = data.lastName;
+    const data: Untrusted<UserProfileJson> = json ?? {};
+    this.uuid = textOf(data.uuid);
+    this.email = textOf(data.email);
+    this.name = textOf(data.name);
+    this.firstName = textOf(data.firstName);
+    this.lastName = textOf(data.lastName);
     this.roles = data.roles;
     this.country = data.country;
-    this.countryCode = data.countryCode;
+    this.countryCode = textOf(data.countryCode);
     this.nationality = data.nationality;
-    this.province = data.province;
-    this.city = data.city;
-    this.address = data.address;
-    this.gender = data.gender;
-    this.dob = data.dob;
-    this.phone = data.phone;
-    this.lineId = data.lineId;
+    this.province = textOf(data.province);
+    this.city = textOf(data.city);
+    this.address = textOf(data.address);
+    this.gender = textOf(data.gender);
+    this.dob = textOf(data.dob);
+    this.phone = textOf(data.phone);
+    this.lineId = textOf(data.lineId);
     this.description = data.description;
-    this.about = data.about;
-    this.categories = data.categories;
-    this.socials = data.socials;
-    this.completeProfile = data.completeProfile;
-    this.avatar = data.avatar;
-    this.bankInfo = data.bankInfo;
-    this.taxIdentificationNumber = data.taxIdentificationNumber;
-    this.nationalIdCard = data.nationalIdCard;
-    if (holdsValue(data.eventChange)) this.eventChange = new EventChange(data.eventChange);
+    this.about = textOf(data.about);
+    this.categories = textsOf(data.categories);
+    this.socials = socialLinksOf(data.socials);
+    this.completeProfile = numberOf(data.completeProfile);
+    this.avatar = textOf(data.avatar);
+    this.bankInfo = Array.isArray(data.bankInfo) ? recordsOf<BankJson>(data.bankInfo) : undefined;
+    this.taxIdentificationNumber = taxCardOf(data.taxIdentificationNumber);
+    this.nationalIdCard = idCardOf(data.nationalIdCard);
+    const eventChange = recordOf<EventChangeJson>(data.eventChange);
+    if (eventChange) this.eventChange = new EventChange(eventChange);
   }
 
   /** First and last name when either is set, else the full name, else the e-mail address. */
@@ -117,9 +139,9 @@ export class EventChange {
   payload: UserProfile;
 
   constructor(json?: EventChangeJson | null) {
-    const data = json ?? {};
-    this.status = data.status;
-    this.uuid = data.uuid;
-    this.payload = new UserProfile(data.payload?.change);
+    const data: Untrusted<EventChangeJson> = json ?? {};
+    this.status = textOf(data.status);
+    this.uuid = textOf(data.uuid);
+    this.payload = new UserProfile(recordOf(recordOf(data.payload)?.change));
   }
 }

@@ -1,3 +1,5 @@
+import { flagOf, numberOf, textOf, textsOf, type Untrusted } from './JsonObject';
+
 export interface VariantAttributeJson {
   name?: string;
   slug?: string;
@@ -17,12 +19,12 @@ export class VariantAttributes {
   options?: string[];
 
   constructor(json?: VariantAttributeJson | null) {
-    const data = json ?? {};
-    this.name = data.name;
-    this.slug = data.slug;
-    this.position = data.position;
-    this.visible = data.visible;
-    this.variation = data.variation;
-    this.options = data.options;
+    const data: Untrusted<VariantAttributeJson> = json ?? {};
+    this.name = textOf(data.name);
+    this.slug = textOf(data.slug);
+    this.position = numberOf(data.position);
+    this.visible = flagOf(data.visible);
+    this.variation = flagOf(data.variation);
+    this.options = textsOf(data.options);
   }
 }
