@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useLocalization } from '../localization/useLocalization';
 import { LocalDatabase, type Notification } from '../services/database';
+import { Session } from '../services/session';
 import { parseNotificationMessages, type NotificationSection } from './parseNotificationMessages';
 
 export type { NotificationSection } from './parseNotificationMessages';
@@ -19,22 +20,23 @@ export function useNotification() {
     translateRef.current = translate;
   });
 
+  // A read that ends after a logout (which empties the store) must not draw the previous user's messages.
   const getNotification = useCallback(async (): Promise<void> => {
-    const rows = await LocalDatabase.getNotifications();
+    const rows = await Session.inSession(LocalDatabase.getNotifications());
     // The count may land after the list of the same read.
-    void LocalDatabase.countUnreadNotification().then(setCountUnread);
+    void Session.inSession(LocalDatabase.countUnreadNotification()).then(setCountUnread);
     setNotifications(parseNotificationMessages(rows, translateRef.current));
   }, []);
 
   const markAllAsRead = useCallback(async (): Promise<void> => {
-    await LocalDatabase.markAllAsRead();
+    await Session.inSession(LocalDatabase.markAllAsRead());
     void getNotification();
   }, [getNotification]);
 
   /** Rejects with the write's failure, and then reads nothing again. */
   const markNotificationRead = useCallback(
     async (record: Notification): Promise<void> => {
-      await record.markAsRead();
+      await Session.inSession(record.markAsRead());
       void getNotification();
     },
     [getNotification],

@@ -3,6 +3,7 @@ import { Storage } from '../helpers/Storage';
 import { isRecord } from '../models/JsonObject';
 import { UserProfile } from '../models/UserProfile';
 import { Api, type JsonRecord } from '../services/api';
+import { Session } from '../services/session';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { UserProfileActions } from '../store/slices/userProfileSlice';
 
@@ -11,7 +12,10 @@ export const PROFILE_UNAVAILABLE_MESSAGE = "Can't get profile data";
 // An empty stored record is what a logout leaves (or a text that did not parse): it is no profile.
 const hasFields = (value: unknown): value is JsonRecord => isRecord(value) && Object.keys(value).length > 0;
 
-/** The profile from the server, else the copy kept on the device; the server's failure is not reported. */
+/**
+ * The profile from the server, else the copy kept on the device; the server's failure is not reported. Once
+ * the session it began in has ended it never settles: the previous user's profile must not come back.
+ */
 async function fetchProfileRecord(): Promise<JsonRecord | undefined> {
   let record: unknown;
   try {
@@ -24,7 +28,7 @@ async function fetchProfileRecord(): Promise<JsonRecord | undefined> {
     void Storage.setUserProfile(record);
     return record;
   }
-  const stored: unknown = await Storage.getUserProfile();
+  const stored: unknown = await Session.inSession(Storage.getUserProfile());
   return hasFields(stored) ? stored : undefined;
 }
 
@@ -55,6 +59,8 @@ export function useUserProfile() {
     setDeleteAccountLoading(true);
     try {
       const answer = await Api.deleteAccount();
+      // The account is gone: nothing asked for it until now may land, even before the user has logged out.
+      Session.end();
       return answer.data;
     } finally {
       setDeleteAccountLoading(false);

@@ -105,12 +105,19 @@ describe('start-up', () => {
   it('with a refused token and a stored profile opens the home tab, which logs out at the next refusal', async () => {
     await shell.keychain.setItemAsync('AUTHEN_TOKEN_KEY', 'refused-token');
     await AsyncStorage.setItem('USER_PROFILE', JSON.stringify(storedProfile));
+    // The home tab's refusal comes a moment late: answered at once, the tab logs out within a few
+    // milliseconds, too soon for a look at the screen to be sure to catch it.
+    shell.control.script('getAnalytics', { delayMs: 400 });
     startApp();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(shell.StateStore.getState().userProfile.userProfileInfo?.firstName).toBe('Kept');
 
-    // The home screen's own first requests are refused.
+    // The home screen's own first request is refused.
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     await expect(shell.keychain.getItemAsync('AUTHEN_TOKEN_KEY')).resolves.toBe('');
+    expect(shell.control.received('getAnalytics').map((request) => request.headers.authorization)).toEqual([
+      'Bearer refused-token',
+    ]);
   });
 
   it('never waits for the permission dialog', async () => {

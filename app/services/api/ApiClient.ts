@@ -13,6 +13,7 @@ import {
 import { dispatchToStore } from '../../store/storeDispatch';
 import { UserProfileActions } from '../../store/slices/userProfileSlice';
 import { AppEnvironment } from '../config';
+import { Session } from '../session/Session';
 import type { ApiErrorAnswer, ApiTransportError } from './ApiError';
 import { transportErrorCode } from './transportErrorCode';
 
@@ -150,7 +151,8 @@ export class ApiClientService {
 
   /**
    * A content-site GET on an instance of its own, dropped afterwards: none of the API's headers, no
-   * forced-logout rule, and failures reach the caller as the library's own error object.
+   * forced-logout rule, and failures reach the caller as the library's own error object. Like every request,
+   * it never settles once the session it was sent in has ended.
    */
   async getWpMethod<T = unknown>(
     path: string,
@@ -165,7 +167,7 @@ export class ApiClientService {
       ),
     );
     try {
-      return await withinDeadline((signal) => site.get<T>(path, { ...requestOptions, signal }));
+      return await Session.inSession(withinDeadline((signal) => site.get<T>(path, { ...requestOptions, signal })));
     } catch (error) {
       if (isAxiosError(error) && !error.response && typeof error.code === 'string') {
         error.code = transportErrorCode(error.code);
@@ -181,7 +183,11 @@ export class ApiClientService {
     };
     let answer: AxiosResponse<T>;
     try {
-      answer = await withinDeadline((signal) => this.rest.request<T>({ ...config, headers, signal }));
+      // An answer to an ended session is held back before any rule below, the forced logout included:
+      // a refusal of the previous user's token must not sign out the next one.
+      answer = await Session.inSession(
+        withinDeadline((signal) => this.rest.request<T>({ ...config, headers, signal })),
+      );
     } catch (error) {
       throw describeFailure(error);
     }

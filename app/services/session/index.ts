@@ -1,0 +1,1 @@
+export { Session, type SessionMark } from './Session';
