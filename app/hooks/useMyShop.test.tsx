@@ -341,7 +341,45 @@ describe('useMyShop shop info', () => {
     expect(logged).toEqual(['[MyShop] get info error {"status":500,"serverCode":"E_SV_001"}']);
   });
 
-  it('saves to the signed-in uuid without info, as the buffers stand; a failed save then restores the saved texts', async () => {
+  it.each([
+    ['a name typed into a shop with info', demoAccountVN, 'name', ['Typed', 'Things I use and love.']],
+    ['a bio typed into a shop with info', demoAccountVN, 'bio', ["Linh's picks", 'Typed']],
+    ['a name typed into a shop without info', demoAccountID, 'name', ['Typed', '']],
+  ] as const)('keeps %s while the info is on its way', async (_, account, field, buffers) => {
+    await signInCatalogue(shell, account);
+    shell.control.script('getMyShopInfo', { delayMs: 200 });
+    const hook = mountHook();
+    let load: Promise<unknown> | undefined;
+    act(() => {
+      load = hook.current.getMyShopInfo();
+    });
+    act(() => (field === 'name' ? hook.current.setName('Typed') : hook.current.setBio('Typed')));
+    await act(() => load!);
+    expect([hook.current.name, hook.current.bio]).toEqual(buffers);
+  });
+
+  it.each([
+    ['before the info has answered', () => undefined],
+    [
+      'after the info failed to load',
+      async (hook: ReturnType<typeof mountHook>) => {
+        shell.control.script('getMyShopInfo', { status: 500, body: { error: { errorCode: 'E_SV_001' } } });
+        await act(() => hook.current.getMyShopInfo());
+      },
+    ],
+  ])('sends nothing %s, and rejects', async (_, before) => {
+    const hook = mountHook();
+    await before(hook);
+    act(() => hook.current.setName('Typed'));
+    await act(async () => {
+      await expect(hook.current.updateMyShopInfo()).rejects.toEqual({ errorMessage: 'shop info not loaded' });
+    });
+    expect(received('updateMyShopInfo')).toEqual([]);
+    expect(hook.current.removing).toBe(false);
+    expect(hook.current.name).toBe('Typed');
+  });
+
+  it('saves to the signed-in uuid without info, as the buffers stand; a failed save then keeps the typed texts', async () => {
     await signInCatalogue(shell, demoAccountID);
     const hook = mountHook();
     await act(() => hook.current.getMyShopInfo());
@@ -353,7 +391,6 @@ describe('useMyShop shop info', () => {
     expect(hook.current.info).toMatchObject({ name: 'Putri', bio: 'New bio', userId: demoAccountID.uuid });
     expect(hook.current.removing).toBe(false);
 
-    // A later failed save puts back what the last one saved.
     shell.control.script('updateMyShopInfo', { status: 500, body: { error: { errorCode: 'E_SV_001' } } });
     act(() => {
       hook.current.setName('Unsaved');
@@ -362,10 +399,11 @@ describe('useMyShop shop info', () => {
     await act(async () => {
       await expect(hook.current.updateMyShopInfo()).rejects.toMatchObject({ status: 500 });
     });
-    expect([hook.current.name, hook.current.bio]).toEqual(['Putri', 'New bio']);
+    expect([hook.current.name, hook.current.bio]).toEqual(['Unsaved', 'Unsaved bio']);
+    expect(hook.current.info).toMatchObject({ name: 'Putri', bio: 'New bio' });
   });
 
-  it('restores the last saved texts when a save to another owner is refused', async () => {
+  it('saves to the owner the info names, and keeps the typed texts when that save is refused', async () => {
     shell.control.script('getMyShopInfo', {
       body: { data: { id: 9, name: 'Saved', bio: 'Saved bio', userId: 'owner-7' } },
     });
@@ -376,16 +414,17 @@ describe('useMyShop shop info', () => {
       await expect(hook.current.updateMyShopInfo()).rejects.toMatchObject({ status: 404 });
     });
     expect(received('updateMyShopInfo')[0].path).toBe('/api/didoruvuzo/my-shop/info/owner-7');
-    expect([hook.current.name, hook.current.bio]).toEqual(['Saved', 'Saved bio']);
+    expect([hook.current.name, hook.current.bio]).toEqual(['Unsaved', 'Saved bio']);
     expect(hook.current.removing).toBe(false);
   });
 
   it.each([
     ['an answer without data', { body: {} }, { status: 200, data: {} }],
     ['a refused save', { status: 400, body: { error: { errorCode: 'E_VL_001' } } }, { status: 400 }],
-  ])('empties both buffers of a shop that never had info on %s, and rejects', async (_, answer, failure) => {
+  ])('keeps the typed texts on %s, and rejects', async (_, answer, failure) => {
     shell.control.script('updateMyShopInfo', answer);
     const hook = mountHook();
+    await act(() => hook.current.getMyShopInfo());
     act(() => {
       hook.current.setName('Typed');
       hook.current.setBio('Typed bio');
@@ -393,7 +432,7 @@ describe('useMyShop shop info', () => {
     await act(async () => {
       await expect(hook.current.updateMyShopInfo()).rejects.toMatchObject(failure);
     });
-    expect([hook.current.name, hook.current.bio]).toEqual(['', '']);
+    expect([hook.current.name, hook.current.bio]).toEqual(['Typed', 'Typed bio']);
     expect(logged[0]).toMatch(/^\[MyShop\] update info error /);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { MyShopInfo, type MyShopInfoJson, type Product, type ProductJson } from '../models';
 import { isRecord } from '../models/JsonObject';
@@ -24,6 +24,8 @@ export interface ReferralLinkAnswer {
 
 /** What the in-shop look-up rejects with when it is given no id to look up. */
 export const NO_IDS_ERROR = { errorMessage: 'ids empty' } as const;
+/** What a save rejects with, sending nothing, while the shop's own texts have not come yet. */
+export const INFO_NOT_LOADED_ERROR = { errorMessage: 'shop info not loaded' } as const;
 
 const REFERRAL_TAGS = 'myshop';
 /** The channel code sent for the "Others" button, which has no value of its own. */
@@ -55,8 +57,20 @@ export function useMyShop() {
   const error = useAppSelector((state) => state.myShop.error);
   const removing = useAppSelector((state) => state.myShop.removing);
   const info = useAppSelector((state) => state.myShop.info);
-  const [name, setName] = useState('');
-  const [bio, setBio] = useState('');
+  const [name, setNameBuffer] = useState('');
+  const [bio, setBioBuffer] = useState('');
+  // What the user typed is never replaced by an info answer that comes later.
+  const typed = useRef({ name: false, bio: false });
+  // Until the info has answered once, the buffers are not the shop's texts, and a save would overwrite them.
+  const infoLoaded = useRef(false);
+  const setName = useCallback((text: string) => {
+    typed.current.name = true;
+    setNameBuffer(text);
+  }, []);
+  const setBio = useCallback((text: string) => {
+    typed.current.bio = true;
+    setBioBuffer(text);
+  }, []);
 
   const profile = useCallback(() => store.getState().userProfile.userProfileInfo, [store]);
 
@@ -145,19 +159,21 @@ export function useMyShop() {
     });
     if (!answer) return null;
     const record = answer.data?.data;
+    infoLoaded.current = true;
     if (!isRecord(record)) {
-      setName(profile()?.firstName ?? '');
+      if (!typed.current.name) setNameBuffer(profile()?.firstName ?? '');
       console.log('[MyShop] get info error ', { status: answer.status, body: answer.data });
       return null;
     }
     const json = record as MyShopInfoJson;
     dispatch(MyShopActions.getInfoSuccess({ info: new MyShopInfo(json) }));
-    setName(json.name || '');
-    setBio(json.bio || '');
+    if (!typed.current.name) setNameBuffer(json.name || '');
+    if (!typed.current.bio) setBioBuffer(json.bio || '');
     return json;
   }, [dispatch, profile]);
 
   const updateMyShopInfo = useCallback(async (): Promise<MyShopInfoJson> => {
+    if (!infoLoaded.current) throw INFO_NOT_LOADED_ERROR;
     dispatch(MyShopActions.updatingInfo());
     const targetId = store.getState().myShop.info.userId || profile()?.uuid || '';
     try {
@@ -168,10 +184,8 @@ export function useMyShop() {
       dispatch(MyShopActions.updatingInfoSuccess({ info: new MyShopInfo(json) }));
       return json;
     } catch (failure) {
+      // The typed texts stay, so the user can save them again.
       dispatch(MyShopActions.updatingInfoError());
-      const saved = store.getState().myShop.info;
-      setName(saved.name ?? '');
-      setBio(saved.bio ?? '');
       console.log('[MyShop] update info error ', loggableError(failure));
       throw failure;
     }
@@ -216,6 +230,8 @@ export function useMyShop() {
       info,
       name,
       bio,
+      setName,
+      setBio,
       updateMyShopInfo,
     ],
   );

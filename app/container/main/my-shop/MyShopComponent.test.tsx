@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { Helpers } from '../../../helpers';
@@ -69,9 +70,18 @@ const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const nameField = () => field('Enter your shop name');
 const bioField = () => field('Tell visitors about your shop');
 
+/** The wait overlay is drawn last on the screen itself, over the bars, not inside the list's empty area. */
+function expectOverlayOverEverything() {
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  const under = { includeHiddenElements: true } as const;
+  expect(within(screen.getByTestId('my-shop-list', under)).queryByTestId('loading-overlay', under)).toBeNull();
+  const last = screen.getByTestId('my-shop-screen').children.at(-1) as ReactTestInstance;
+  expect(last.findAll((node) => node.props.testID === 'loading-overlay').length).toBeGreaterThan(0);
+}
+
 describe('MyShopComponent: an empty list', () => {
   it.each([
-    ['loading', { loading: true }, () => expect(screen.getByTestId('loading-overlay')).toBeTruthy()],
+    ['loading', { loading: true }, () => expectOverlayOverEverything()],
     [
       'after a coded error',
       { error: { status: 400, data: { error: { errorCode: 'E_FM_001' } } } },
@@ -115,7 +125,13 @@ describe('MyShopComponent: products', () => {
 
   it('shows the overlay while a removal or a save runs', () => {
     setup({ removing: true });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expectOverlayOverEverything();
+  });
+
+  it('shows only the small spinner under the cards while a later page loads', () => {
+    setup({ loading: true });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('loading-small')).toBeTruthy();
   });
 });
 

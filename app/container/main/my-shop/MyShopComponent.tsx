@@ -21,7 +21,6 @@ import { EditButton } from './components/EditButton';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.main, paddingTop: Platform.getTopSpace(true) },
   list: { flex: 1, backgroundColor: AppColors.main },
-  empty: { flex: 1, minHeight: Scaling.scale(240) },
   saveSlot: { alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: Scaling.scale(8) },
 });
 
@@ -151,14 +150,9 @@ export const MyShopComponent = memo(function MyShopComponent({
     </>
   );
 
-  let empty;
-  if (loading) {
-    empty = (
-      <View style={styles.empty}>
-        <Loading />
-      </View>
-    );
-  } else if (error) {
+  // While the first page loads, the full overlay at the end covers the whole screen instead.
+  let empty = null;
+  if (!loading && error) {
     empty = (
       <EmptyDataComponent
         error={error}
@@ -166,7 +160,7 @@ export const MyShopComponent = memo(function MyShopComponent({
         onRetryButtonPress={onRetryButtonPress}
       />
     );
-  } else {
+  } else if (!loading) {
     empty = (
       <EmptyBanner
         title={translate('myShop.emptyTitle')}
@@ -180,7 +174,7 @@ export const MyShopComponent = memo(function MyShopComponent({
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="my-shop-screen">
       <TitleCenterNavigationBar
         title="My Shop"
         onBackPress={onBackPress}
@@ -212,7 +206,7 @@ export const MyShopComponent = memo(function MyShopComponent({
         onItemPress={onReferralLinkItemPress}
         fromMyShopView
       />
-      {removing ? <Loading /> : null}
+      {removing || (loading && !hasProducts) ? <Loading /> : null}
     </View>
   );
 });

@@ -224,7 +224,7 @@ describe('MyShopContainer: editing the name and bio', () => {
     expect(user(demoAccountVN).shopInfo).toMatchObject({ name: 'Linh picks again', bio: 'New bio' });
   });
 
-  it('after a refused save shows the parsed failure, restores the last texts and keeps editing', async () => {
+  it('after a refused save shows the parsed failure and keeps editing the typed texts', async () => {
     shell.control.script('updateMyShopInfo', { status: 500, body: {} });
     const { alerts } = watchAlerts();
     await openShop();
@@ -241,8 +241,23 @@ describe('MyShopContainer: editing the name and bio', () => {
       message: en['error.serverErrorDescription'],
       buttons: [expect.objectContaining({ text: 'OK' })],
     });
-    expect(nameField().props).toMatchObject({ value: "Linh's picks", editable: true });
+    expect(nameField().props).toMatchObject({ value: 'Unsaved', editable: true });
+    expect(bioField().props.value).toBe('Things I use and love.');
     expect(screen.getByText('Save', shown)).toBeTruthy();
+  });
+
+  it('sends nothing for a Save before the shop info has come, and then shows the info', async () => {
+    shell.control.script('getMyShopInfo', { delayMs: 800 });
+    const { alerts } = watchAlerts();
+    await openShop(demoAccountVN, {}, { settled: false });
+    await overlayGone();
+    fireEvent.press(screen.getByTestId('my-shop-edit-info'));
+    fireEvent.press(screen.getByText('Save', shown));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(sent('updateMyShopInfo')).toEqual([]);
+    expect(screen.getByText('Save', shown)).toBeTruthy();
+    await waitFor(() => expect(nameField().props.value).toBe("Linh's picks"));
+    expect(user(demoAccountVN).shopInfo).toMatchObject({ name: "Linh's picks" });
   });
 });
 
@@ -265,5 +280,27 @@ describe("MyShopContainer: copying the shop's link", () => {
       expect.objectContaining({ channelCode: 'OTHER' }),
     ]);
     expect(await clipboard.getStringAsync()).toContain('/s/');
+  });
+
+  it.each([
+    ['copied', { body: { data: { shortUrl: 'https://s.example/fb' } } }],
+    ['refused', { status: 500, body: { error: { errorCode: 'E_SV_500' } } }],
+  ])('copies and flashes only the later press when the earlier answer, %s, comes last', async (_, late) => {
+    shell.control.script(
+      'getReferralLink',
+      { ...late, delayMs: 500 },
+      { body: { data: { shortUrl: 'https://s.example/tt' } } },
+    );
+    await openShop();
+    fireEvent.press(screen.getByTestId('floating-item-FB'));
+    fireEvent.press(screen.getByTestId('floating-item-TT'));
+    expect(await screen.findByText('Link copied')).toBeTruthy();
+    await pause(700);
+    expect(shell.control.received('getReferralLink').map((request) => request.query.channelCode)).toEqual([
+      'FB',
+      'TT',
+    ]);
+    expect(await clipboard.getStringAsync()).toBe('https://s.example/tt');
+    expect(screen.queryByText('Error, please try again!')).toBeNull();
   });
 });

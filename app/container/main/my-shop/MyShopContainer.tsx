@@ -3,6 +3,7 @@ import { NavigationScreenName } from '../../../constants';
 import { Helpers } from '../../../helpers';
 import { useLocalization, useMyShop, useUserProfile } from '../../../hooks';
 import { buildShopReferralId } from '../../../hooks/buildShopReferralId';
+import { createRequestGeneration } from '../../../hooks/paging';
 import { ReferralLink, type Product } from '../../../models';
 import { openRoute } from '../../../navigation/openRoute';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
@@ -35,6 +36,8 @@ export function MyShopContainer({ navigation }: MainStackScreenProps<'MyShop'>) 
   const [refreshing, setRefreshing] = useState(false);
   const [isEdit, setIsEdit] = useState(false);
   const [isEditInfo, setIsEditInfo] = useState(false);
+  // Only the latest channel press copies its link.
+  const [linkPresses] = useState(createRequestGeneration);
   const countryCode = userProfile?.countryCode;
   const referralLinks = useMemo(() => ReferralLink.createReferralLinks(countryCode), [countryCode]);
   const firstName = userProfile?.firstName;
@@ -84,8 +87,9 @@ export function MyShopContainer({ navigation }: MainStackScreenProps<'MyShop'>) 
             link.value,
           ),
         translate,
+        linkPresses,
       ),
-    [getReferralLink, userProfile, countryCode, translate],
+    [getReferralLink, userProfile, countryCode, translate, linkPresses],
   );
   const onEditNameButtonPress = useCallback(() => setIsEditInfo(true), []);
   const onSaveButtonPress = useCallback(async () => {
@@ -93,7 +97,7 @@ export function MyShopContainer({ navigation }: MainStackScreenProps<'MyShop'>) 
       await updateMyShopInfo();
       setIsEditInfo(false);
     } catch (failure) {
-      // Editing goes on, with the texts the shop last had.
+      // Editing goes on, with the texts as typed.
       const { title, description } = parseErrorMessage(failure);
       Helpers.showAlert(title, description, 'OK');
     }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 import { NavigationScreenName, ProductDetailTabbar } from '../../../constants';
 import { useLocalization, useProductDetail, useUserProfile } from '../../../hooks';
+import { createRequestGeneration } from '../../../hooks/paging';
 import { OTHER_CHANNEL } from '../../../hooks/useMyShop';
 import {
   ReferralLink,
@@ -23,6 +24,8 @@ export function ProductDetailContainer({ navigation, route }: MainStackScreenPro
   const { userProfile } = useUserProfile();
   const countryCode = userProfile?.countryCode;
   const referralLinks = useMemo(() => ReferralLink.createReferralLinks(countryCode), [countryCode]);
+  // Only the latest channel press copies its link.
+  const [linkPresses] = useState(createRequestGeneration);
   const [selectedTabbar, setSelectedTabbar] = useState<ProductDetailTabbar>(ProductDetailTabbar.Description);
   // Another product opens on its description.
   const [tabbarSlug, setTabbarSlug] = useState(slug);
@@ -77,8 +80,9 @@ export function ProductDetailContainer({ navigation, route }: MainStackScreenPro
       void copyReferralLink(
         () => getReferralLink(AppEnvironment.getKivoShopHost(countryCode), link.value || OTHER_CHANNEL),
         translate,
+        linkPresses,
       ),
-    [getReferralLink, countryCode, translate],
+    [getReferralLink, countryCode, translate, linkPresses],
   );
   const onCategoryPress = useCallback(
     (category: Category) => openRoute(navigation, NavigationScreenName.ProductList, { category }),
