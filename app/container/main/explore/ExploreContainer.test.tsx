@@ -218,7 +218,7 @@ describe('ExploreContainer: where it leads', () => {
     expect(topRoute()).toMatchObject({ name: 'ProductList', params: { category: { slug: seeded.slug } } });
     act(() => shell.navigationRef.goBack());
 
-    // Its own button, not one inside the header's row, which takes no press and so counts as disabled.
+    // A button of its own beside the header, which takes no press.
     expect(screen.getByText('View All', shown)).toBeEnabled();
     fireEvent.press(screen.getByText('View All', shown));
     expect(topRoute()?.name).toBe('BrandList');

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { demoAccountID, demoAccountVN, type DemoAccount } from '../../../../sandbox/data/demoAccounts';
 import type { RouteName } from '../../../../sandbox/api/routeTable';
 import * as clipboard from '../../../test/fakes/clipboardFake';
@@ -264,5 +265,33 @@ describe('ProductDetailContainer: my shop and related products', () => {
     expect(sent('getRelatedVideos')).toHaveLength(2);
     expect(screen.queryByText('Related products', shown)).toBeNull();
     expect(screen.queryByText('Video library', shown)).toBeNull();
+  });
+});
+
+describe('ProductDetailContainer: videos', () => {
+  it.each([
+    ['opens its link with the system', () => Promise.resolve(true)],
+    ['lets a link the system cannot open go, quietly', () => Promise.reject(new Error('No app for this link'))],
+  ])('a pressed video %s', async (_case, opening) => {
+    const opened: string[] = [];
+    jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
+      opened.push(url);
+      return opening();
+    });
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      await openProduct(WITH_EVERYTHING);
+      fireEvent.press(await screen.findByText('Video library', shown));
+      fireEvent.press(screen.getAllByTestId(/^video-item-/)[0]);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+      jest.restoreAllMocks();
+    }
+    expect(opened).toEqual([expect.stringMatching(new RegExp(`/videos/${WITH_EVERYTHING}-\\d+$`))]);
+    expect(unhandled).toEqual([]);
+    expect(screen.queryByText('Error, please try again!')).toBeNull();
   });
 });

@@ -31,8 +31,7 @@ export const BrandItemList = memo(function BrandItemList({ brands, onViewAllPres
   );
   return (
     <View>
-      {/* "View All" sits beside the header, not in its right-hand slot: a header without a press of its own
-          is a disabled touchable, and a button inside it counts as disabled to assistive tech and the web. */}
+      {/* The header's title row, then "View All" as a button of its own at the end of the line. */}
       <View style={styles.header}>
         <HomeSectionHeader title={translate('explore.brands')} style={styles.title} />
         <TouchableOpacity onPress={onViewAllPress} accessibilityRole="button">

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { ProductDetailTabbar } from '../../../../constants';
 import { Category, ProductImage, ProductVideo, VariantAttribute } from '../../../../models';
 import { CategoryList } from './CategoryList';
 import { ImageSlider } from './ImageSlider';
 import { ProductHeader } from './ProductHeader';
+import { ProductInfo } from './ProductInfo';
+import { ProductTabbarView, type ProductTab } from './ProductTabbarView';
 import { VariantAttributeList } from './VariantAttributeList';
 import { VideoList } from './VideoList';
 
@@ -64,6 +68,72 @@ describe('VideoList', () => {
     expect(screen.queryByTestId('video-item-1')).toBeNull();
     fireEvent.press(screen.getByTestId('video-item-0'));
     expect(pressed).toEqual([videos[0]]);
+  });
+});
+
+describe('ProductTabbarView', () => {
+  const tabs: ProductTab[] = [
+    { title: 'Description', type: ProductDetailTabbar.Description },
+    { title: 'Video library', type: ProductDetailTabbar.VideoLibrary },
+  ];
+  const videos = [
+    new ProductVideo({ videoThumbnail: 'http://127.0.0.1/t.png', sourceVideoLink: 'http://127.0.0.1/v' }),
+  ];
+
+  /** The tab card with its selection held as the detail screen holds it. */
+  function TabsHost({ first }: { first: string }) {
+    const [selected, setSelected] = useState(first);
+    return (
+      <ProductTabbarView
+        tabs={tabs}
+        selectedTab={selected}
+        onSelectTabbar={setSelected}
+        description="<p>Gentle on skin</p>"
+        relatedVideos={videos}
+      />
+    );
+  }
+  const body = () => [
+    screen.queryByText('Gentle on skin') !== null ? 'description' : null,
+    screen.queryByTestId('video-item-0') !== null ? 'videos' : null,
+  ];
+  const selectedTab = () => screen.getByRole('tab', { selected: true });
+
+  it('shows the body of the pressed tab and marks that tab', () => {
+    render(<TabsHost first={ProductDetailTabbar.Description} />);
+    expect(body()).toEqual(['description', null]);
+    expect(selectedTab()).toHaveTextContent('Description');
+
+    fireEvent.press(screen.getByText('Video library'));
+    expect(body()).toEqual([null, 'videos']);
+    expect(selectedTab()).toHaveTextContent('Video library');
+
+    fireEvent.press(screen.getByText('Description'));
+    expect(body()).toEqual(['description', null]);
+  });
+
+  it('shows no body for a tab type it does not know', () => {
+    render(<TabsHost first="Reviews" />);
+    expect(body()).toEqual([null, null]);
+    expect(screen.queryByRole('tab', { selected: true })).toBeNull();
+  });
+});
+
+describe('ProductInfo', () => {
+  /** Every text the card shows, in order. */
+  const shownTexts = () =>
+    screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) =>
+      [node.props.children].flat().join(''),
+    );
+
+  it.each([
+    ['both', '120 ₫', '-17%', ['Serum', '100 ₫', '120 ₫', '-17%']],
+    ['only the struck-through price', '120 ₫', '', ['Serum', '100 ₫', '120 ₫']],
+    ['only the percentage', '', '-17%', ['Serum', '100 ₫', '-17%']],
+    ['neither', '', '', ['Serum', '100 ₫']],
+  ])('with %s of the optional price parts shows exactly those', (_case, mainPrice, percentOff, texts) => {
+    render(<ProductInfo name="Serum" displayPrice="100 ₫" mainPrice={mainPrice} percentOff={percentOff} />);
+    expect(shownTexts()).toEqual(texts);
   });
 });
 
