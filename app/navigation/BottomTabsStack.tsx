@@ -108,6 +108,8 @@ export function BottomTabsStack() {
 const styles = StyleSheet.create({
   tabBar: {
     position: 'absolute',
+    // As tall as an icon over a whole label line: the navigator's fixed phone height cut the labels' last pixels.
+    height: 'auto',
     backgroundColor: AppColors.mainBlack,
     borderTopWidth: 0,
   },

@@ -1,10 +1,11 @@
 import * as Device from 'expo-device';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { appWindow } from '../../helpers/appWindow';
 
 // Read once at start: styles all over the app are built from these values when their modules load, so a
 // later rotation or split screen leaves every size as it was. Taking the shorter side as the width makes
 // the sizes the same whichever way the device is held at start.
-const window = Dimensions.get('window');
+const window = appWindow();
 const width = Math.min(window.width, window.height);
 const height = Math.max(window.width, window.height);
 

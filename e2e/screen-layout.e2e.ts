@@ -1,0 +1,95 @@
+import type { Locator } from '@playwright/test';
+import { TranslationTables } from '../app/localization/tables';
+import { demoAccountVN } from '../sandbox/data/demoAccounts';
+import { expect, test, type Page } from './fixtures';
+import { baseUrl, saveScreenshot } from './screenshots';
+import { signInAsDemo } from './signInAsDemo';
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('no box: the element is not drawn');
+  return found;
+};
+
+const openWithLanguage = async (page: Page, language: string) => {
+  await page.addInitScript((code) => window.localStorage.setItem('APP_LANGUAGE', code), language);
+  await page.goto(baseUrl());
+};
+
+test.describe('tab bar', () => {
+  for (const [language, table] of Object.entries(TranslationTables)) {
+    test(`every label is whole inside the window in "${language}"`, async ({ page, request }) => {
+      await signInAsDemo(page, request, demoAccountVN);
+      await openWithLanguage(page, language);
+      const labels = [table['home.navigation'], table['explore.title'], table['analytics.title'], table['settings.title']];
+      const window = page.viewportSize()!;
+      for (const label of labels) {
+        const tab = page.getByRole('tab', { name: label });
+        const text = tab.getByText(label, { exact: true });
+        await expect(text).toBeVisible();
+        const [tabBox, textBox] = [await box(tab), await box(text)];
+        expect(textBox.y + textBox.height, `"${label}" ends inside the window`).toBeLessThanOrEqual(window.height);
+        expect(textBox.y + textBox.height, `"${label}" ends inside its tab`).toBeLessThanOrEqual(
+          tabBox.y + tabBox.height,
+        );
+        expect(textBox.x).toBeGreaterThanOrEqual(tabBox.x);
+        expect(textBox.x + textBox.width).toBeLessThanOrEqual(tabBox.x + tabBox.width);
+        // Neither cut at its end nor clipped by its own box.
+        const clipped = await text.evaluate(
+          (element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+        );
+        expect(clipped, `"${label}" is drawn whole`).toBe(false);
+      }
+    });
+  }
+});
+
+test.describe('on a window wider than a phone', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const expectPhoneColumn = async (page: Page) => {
+    const column = await box(page.getByTestId('root-screen'));
+    expect(column.width).toBeGreaterThanOrEqual(360);
+    expect(column.width).toBeLessThanOrEqual(430);
+    expect(column.x).toBeCloseTo((1280 - column.width) / 2, 0);
+    expect(column.height).toBe(800);
+    return column;
+  };
+
+  test('onboarding draws in a phone-width column centred in the window, its buttons on screen', async ({
+    page,
+  }, testInfo) => {
+    await page.goto(baseUrl());
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    const column = await expectPhoneColumn(page);
+    for (const name of ['Register now', 'Log in']) {
+      const button = await box(page.getByText(name, { exact: true }));
+      expect(button.y + button.height, `"${name}" ends above the window's bottom`).toBeLessThanOrEqual(800);
+      expect(button.x).toBeGreaterThanOrEqual(column.x);
+      expect(button.x + button.width).toBeLessThanOrEqual(column.x + column.width);
+    }
+    await saveScreenshot(page, testInfo, 'layout-wide-onboarding');
+  });
+
+  test('home lays its tiles two by two and its tab icons above their labels, as on a phone', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signInAsDemo(page, request, demoAccountVN);
+    await page.goto(baseUrl());
+    await expect(page.getByText('Sales amount', { exact: true })).toBeVisible();
+    const column = await expectPhoneColumn(page);
+
+    const tiles = await Promise.all(
+      ['Sales amount', 'Gross commission', 'Net commission'].map((name) => box(page.getByText(name, { exact: true }))),
+    );
+    expect(tiles[1].y, 'the second tile beside the first').toBeCloseTo(tiles[0].y, 0);
+    expect(tiles[2].y, 'the third tile on the next row').toBeGreaterThan(tiles[0].y + tiles[0].height);
+    expect(tiles[1].x + tiles[1].width).toBeLessThanOrEqual(column.x + column.width);
+
+    const tab = page.getByRole('tab', { name: 'Home' });
+    const [icon, label] = [await box(tab.locator('img').first()), await box(tab.getByText('Home', { exact: true }))];
+    expect(icon.y + icon.height).toBeLessThanOrEqual(label.y);
+    await saveScreenshot(page, testInfo, 'layout-wide-home');
+  });
+});
