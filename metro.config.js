@@ -99,7 +99,15 @@ function keptCopy(resolution) {
   return resolution;
 }
 
+// The widget galleries are test pages of the browser tests: only their build (WIDGET_GALLERIES=1, see
+// scripts/project.mjs) bundles them; every other build takes the page list that has none.
+const withGalleries = process.env.WIDGET_GALLERIES === '1';
+const noGalleries = path.join(__dirname, 'app', 'components', '__gallery__', 'requestedGalleryPage.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!withGalleries && moduleName.endsWith('__gallery__/requestedGalleryPage')) {
+    return { type: 'sourceFile', filePath: noGalleries };
+  }
   // rxjs ships several builds, and a `require` and an `import` of it pick different ones: always take the
   // module build.
   if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {

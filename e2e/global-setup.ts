@@ -1,5 +1,8 @@
-/** Exports the web app once when stale; each worker then serves it from a sandbox of its own (fixtures.ts). */
+/**
+ * Exports the web app with its widget galleries once when stale; each worker then serves it from a sandbox of
+ * its own (fixtures.ts).
+ */
 export default async function globalSetup(): Promise<void> {
-  const project = (await import('../scripts/project.mjs')) as { ensureWebExport: () => void };
-  project.ensureWebExport();
+  const project = await import('../scripts/project.mjs');
+  project.ensureWebExport({ galleries: true });
 }

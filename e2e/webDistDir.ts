@@ -1,6 +1,9 @@
 import path from 'node:path';
 
-/** The exported web app: `WEB_DIST_DIR` when set (parallel work trees), else dist/ of the repository. */
+/**
+ * The exported web app the browser tests serve: the build with the widget galleries, beside the served one
+ * (`WEB_DIST_DIR` when set, for parallel work trees, else dist/ of the repository) with "-galleries" added.
+ */
 export function webDistDir(): string {
-  return process.env.WEB_DIST_DIR ?? path.join(__dirname, '..', 'dist');
+  return `${process.env.WEB_DIST_DIR ?? path.join(__dirname, '..', 'dist')}-galleries`;
 }

@@ -7,14 +7,16 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST_DIR lets several work trees or runs export side by side without overwriting each other.
 export const distDir = process.env.WEB_DIST_DIR ? path.resolve(process.env.WEB_DIST_DIR) : path.join(root, 'dist');
-const exportStamp = path.join(distDir, '.exported-at');
+/** The browser tests' build, beside the served one: the app with the widget galleries (`?gallery=NAME`). */
+export const galleryDistDir = `${distDir}-galleries`;
+const stampIn = (dir) => path.join(dir, '.exported-at');
 
 /**
  * The environment of every web export (the app's, the browser tests' and the bench's). The SDK's tree shaking
  * stays off: it needs import support, which runs imported modules at once instead of at first use, and the start
  * measured slower with it (about 4.0x / 4.7x of the bare app against 3.7x / 4.2x) for 10 % fewer bytes.
  */
-export const webExportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+export const webExportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', WIDGET_GALLERIES: '' };
 
 const mtime = (file) => {
   try {
@@ -49,10 +51,10 @@ export function ensureInstalled() {
   }
 }
 
-/** True when the web build is missing or older than anything it is built from. */
-export function webExportIsStale() {
-  const built = mtime(exportStamp);
-  if (!built || !fs.existsSync(path.join(distDir, 'index.html'))) return true;
+/** True when the web build in `dir` is missing or older than anything it is built from. */
+export function webExportIsStale(dir = distDir) {
+  const built = mtime(stampIn(dir));
+  if (!built || !fs.existsSync(path.join(dir, 'index.html'))) return true;
   const sources = [
     newestIn(path.join(root, 'app')),
     newestIn(path.join(root, 'public')),
@@ -68,18 +70,23 @@ export function webExportIsStale() {
  * (shared by every checkout on the machine) does not see a changed configuration: a first export, or one after
  * the configuration changed, starts from an empty cache.
  */
-function configChangedSinceExport() {
-  const built = mtime(exportStamp);
+function configChangedSinceExport(dir) {
+  const built = mtime(stampIn(dir));
   return !built || ['app.config.ts', 'package-lock.json'].some((f) => mtime(path.join(root, f)) > built);
 }
 
-export function ensureWebExport() {
-  if (!webExportIsStale()) return;
-  console.log('[setup] exporting the web build...');
-  const clear = configChangedSinceExport() ? ['--clear'] : [];
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, ...clear], {
-    env: webExportEnv,
+/**
+ * Exports the web build when stale: the served one into `distDir`, or with `galleries` the browser tests' one
+ * into `galleryDistDir` (Metro bundles the gallery pages only when WIDGET_GALLERIES is "1", metro.config.js).
+ */
+export function ensureWebExport({ galleries = false } = {}) {
+  const dir = galleries ? galleryDistDir : distDir;
+  if (!webExportIsStale(dir)) return;
+  console.log(`[setup] exporting the web build${galleries ? ' with the widget galleries' : ''}...`);
+  const clear = configChangedSinceExport(dir) ? ['--clear'] : [];
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...clear], {
+    env: { ...webExportEnv, WIDGET_GALLERIES: galleries ? '1' : '' },
   });
   if (status !== 0) throw new Error('web export failed');
-  fs.writeFileSync(exportStamp, new Date().toISOString());
+  fs.writeFileSync(stampIn(dir), new Date().toISOString());
 }

@@ -74,7 +74,8 @@ counted('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`],
 
 let exported = true;
 try {
-  ensureWebExport();
+  // The browser tests' build, which holds the widget galleries; `npm start` exports and serves one without.
+  ensureWebExport({ galleries: true });
 } catch (error) {
   console.error(String(error));
   exported = false;

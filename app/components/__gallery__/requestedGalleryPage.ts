@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-/** Phones have no address bar: the widget galleries are browser-only test pages, left out of phone builds. */
+/**
+ * The widget galleries are the browser tests' pages: phones have no address bar, and the served web build leaves
+ * them out too (only the browser tests' build bundles the `.web` page list, see metro.config.js).
+ */
 export function requestedGalleryPage(): ComponentType | undefined {
   return undefined;
 }
