@@ -5,6 +5,7 @@ import { requestedGalleryPage } from './components/__gallery__/requestedGalleryP
 import { GestureRoot } from './GestureRoot';
 import { KeyboardTracking } from './KeyboardTracking';
 import { AppNavigation } from './navigation/AppNavigation';
+import { ScreenErrorBoundary } from './navigation/ScreenErrorBoundary';
 import { UpdateClient } from './services/updates';
 import { StateStore } from './store';
 
@@ -24,7 +25,9 @@ export function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <GestureRoot style={styles.root} testID="root-screen">
             <KeyboardTracking>
-              <AppNavigation />
+              <ScreenErrorBoundary tag="App">
+                <AppNavigation />
+              </ScreenErrorBoundary>
             </KeyboardTracking>
           </GestureRoot>
         </SafeAreaProvider>

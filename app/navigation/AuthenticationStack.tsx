@@ -5,6 +5,7 @@ import { lazyScreen } from './lazyScreen';
 import { MainStackScreen } from './mainStackScreen';
 import type { AuthenticationStackParamList } from './RouteParams';
 import { stackScreenOptions } from './stackScreenOptions';
+import { screenWithBoundary } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 
@@ -26,7 +27,7 @@ const ForgotPasswordContainer = lazyScreen(() =>
 /** The sign-in stack, opening on onboarding. */
 export function AuthenticationStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenWithBoundary}>
       <Stack.Screen name={NavigationScreenName.Onboarding} component={OnboardingContainer} />
       <Stack.Screen name={NavigationScreenName.Login} component={LoginContainer} />
       <Stack.Screen name={NavigationScreenName.Register} component={RegisterContainer} />

@@ -13,6 +13,7 @@ import { useKeyboard } from '../hooks/useKeyboard';
 import { useLocalization } from '../localization';
 import type { TranslationKey } from '../localization/tables';
 import type { BottomTabsParamList } from './RouteParams';
+import { screenWithBoundary } from './ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
@@ -85,6 +86,7 @@ export function BottomTabsStack() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenWithBoundary}
       initialRouteName={NavigationScreenName.HomeTab}
       screenOptions={{
         headerShown: false,

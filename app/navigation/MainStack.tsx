@@ -8,6 +8,7 @@ import { BottomTabsStack } from './BottomTabsStack';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './RouteParams';
 import { stackScreenOptions } from './stackScreenOptions';
+import { screenWithBoundary } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -92,7 +93,7 @@ const imagePreviewOptions: StackNavigationOptions = {
 /** The signed-in stack: the tabs first, then every screen pushed over them (covering the tab bar). */
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenWithBoundary}>
       <Stack.Screen name={NavigationScreenName.BottomTabsStack} component={BottomTabsStack} />
       <Stack.Screen name={NavigationScreenName.WebView} component={WebViewContainer} />
       <Stack.Screen name={NavigationScreenName.Notification} component={NotificationContainer} />
