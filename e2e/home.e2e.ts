@@ -10,9 +10,10 @@ test('the home tab greets the demo, shows the card, the week, the slides and the
   await signInAsDemo(page, request, demoAccountID);
   await page.goto(baseUrl());
 
-  await expect(page.getByText(`Hi, ${demoAccountID.firstName} ${demoAccountID.lastName}`)).toBeVisible();
+  await expect(page.getByText('Hi, Putri Santoso', { exact: true })).toBeVisible();
   await expect(page.getByText('Complete your profile to get more offers')).toBeVisible();
-  await expect(page.getByText('70%', { exact: true })).toBeVisible();
+  // Six of the nine fields the forms fill.
+  await expect(page.getByText('67%', { exact: true })).toBeVisible();
   await expect(page.getByText('Quick analytics')).toBeVisible();
   await expect(page.getByText('Last 7 days')).toBeVisible();
   await expect(page.locator('[data-testid^="quick-analytics-item-"]')).toHaveCount(6);

@@ -59,10 +59,24 @@ test('the language switches the app and stays after a reload; support centre and
   await expect(page.getByText('Version 1.0.0 1', { exact: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'language-about');
   await page.getByText('Điều khoản & Điều kiện').click();
+  await page.getByText('Tiếp thị liên kết KIVO').click();
   await expect
     .poll(opened)
     .toEqual([
       'mailto:support@kivo.example',
       `${baseUrl()}/shop/kivo-kol-affiliate-terms-and-conditions-vn/`,
+      `${baseUrl()}/shop/kivo-kol-affiliate-program/`,
     ]);
+
+  // What the system browser shows at those addresses: the programme's pages, with no sign-in asked.
+  const browser = await page.context().newPage();
+  for (const [address, title] of [
+    [(await opened())[1], 'KIVO KOL Affiliate Terms and Conditions'],
+    [(await opened())[2], 'KIVO KOL Affiliate Program'],
+  ]) {
+    expect((await browser.goto(address))?.status()).toBe(200);
+    await expect(browser.getByRole('heading', { name: title })).toBeVisible();
+  }
+  await saveScreenshot(browser, testInfo, 'language-affiliate-program-page');
+  await browser.close();
 });

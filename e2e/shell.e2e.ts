@@ -27,7 +27,7 @@ test('with a stored token the app opens on the home tab, and each tab can be sel
   await signInAsDemo(page, request, demoAccountVN);
 
   await page.goto(baseUrl());
-  const greeting = `Hi, ${demoAccountVN.firstName} ${demoAccountVN.lastName}`;
+  const greeting = 'Hi, Linh Nguyen';
   await expect(page.getByText(greeting, { exact: true })).toBeVisible();
 
   const tabs = [

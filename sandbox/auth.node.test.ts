@@ -221,7 +221,7 @@ describe('sandbox sign-in, registration and profile', () => {
       expect(profile).toEqual(
         expect.objectContaining({
           firstName: 'Lan',
-          name: 'Lan Nguyen',
+          name: 'Lan',
           gender: 'lgbt',
           categories: ['Travel'],
         }),
@@ -238,7 +238,7 @@ describe('sandbox sign-in, registration and profile', () => {
       expect(answer.status).toBe(404);
       expect(answer.body.error.errorCode).toBe('E_SV_001');
       expect(sandbox.control.user(demoAccountID.email)?.profile).toEqual(
-        expect.objectContaining({ firstName: 'Putri' }),
+        expect.objectContaining({ firstName: demoAccountID.firstName }),
       );
     });
 
@@ -250,7 +250,7 @@ describe('sandbox sign-in, registration and profile', () => {
       );
       expect(answer.body.error).toEqual(expect.objectContaining({ errorCode: 'E_VL_001', field: 'gender' }));
       expect(sandbox.control.user(demoAccountVN.email)?.profile).toEqual(
-        expect.objectContaining({ firstName: 'Linh' }),
+        expect.objectContaining({ firstName: demoAccountVN.firstName }),
       );
     });
 

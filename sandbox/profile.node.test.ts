@@ -1,4 +1,4 @@
-import { demoAccountID, profileAccounts } from './data';
+import { demoAccountID, demoAccounts, profileAccounts, profileCompleteness } from './data';
 import { startSandbox, type Sandbox } from './server';
 import { sandboxClient } from './testing/sandboxClient';
 
@@ -62,5 +62,35 @@ describe('sandbox profile update checks and profile seeds', () => {
       const profile = (await client.get('/api/auth/users/profile', { token })).body.data;
       expect([profile.email, profile.countryCode]).toEqual([account.email, account.countryCode]);
     }
+  });
+
+  // The app edits the whole name in the first name and never sends a last name.
+  it.each(demoAccounts.map((account) => [account.email, account] as const))(
+    'seeds %s with its names as the registration stores them, so a rename replaces the whole name',
+    async (_email, account) => {
+      const token = await client.login(account);
+      const seeded = (await client.get('/api/auth/users/profile', { token })).body.data;
+      expect(seeded).toMatchObject({ firstName: account.firstName, lastName: '', name: account.firstName });
+
+      const { uuid, email } = seeded;
+      expect(
+        (
+          await client.post(
+            '/api/auth/users/profile',
+            { uuid, email, firstName: 'Renamed Person' },
+            { token },
+          )
+        ).status,
+      ).toBe(200);
+      const renamed = (await client.get('/api/auth/users/profile', { token })).body.data;
+      expect([renamed.firstName, renamed.name]).toEqual(['Renamed Person', 'Renamed Person']);
+    },
+  );
+
+  it('counts a profile whose every field the app can fill is filled as complete, with no last name', () => {
+    const demo = sandbox.seed.users.find((user) => user.account.email === demoAccounts[0].email)!.profile;
+    expect(demo.lastName).toBe('');
+    expect(profileCompleteness(demo)).toBe(100);
+    expect(profileCompleteness({ ...demo, about: '' })).toBeLessThan(100);
   });
 });

@@ -103,7 +103,7 @@ describe('sandbox routes', () => {
           expect.objectContaining({
             uuid: demoAccountVN.uuid,
             email: demoAccountVN.email,
-            firstName: 'Linh',
+            firstName: 'Linh Nguyen',
             countryCode: 'VN',
             categories: expect.any(Array),
             socials: expect.arrayContaining([

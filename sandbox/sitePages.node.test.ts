@@ -6,6 +6,10 @@ describe('content-site pages', () => {
   let sandbox: Sandbox;
   let generateRedirectUrl: typeof import('../app/helpers/linkTexts').generateRedirectUrl;
   let credential: { username: string; password: string };
+  let reference: {
+    TermsLink: typeof import('../app/localization/reference/TermsLink').TermsLink;
+    KIVOAffiliateLinks: typeof import('../app/localization/reference/KIVOAffiliateLinks').KIVOAffiliateLinks;
+  };
 
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0 });
@@ -15,6 +19,10 @@ describe('content-site pages', () => {
       require('../app/helpers/linkTexts') as typeof import('../app/helpers/linkTexts'));
     const { AppEnvironment } = require('../app/services/config') as typeof import('../app/services/config');
     credential = AppEnvironment.basicAuthCredential;
+    reference = {
+      ...(require('../app/localization/reference/TermsLink') as typeof import('../app/localization/reference/TermsLink')),
+      ...(require('../app/localization/reference/KIVOAffiliateLinks') as typeof import('../app/localization/reference/KIVOAffiliateLinks')),
+    };
   });
   afterAll(() => sandbox.close());
 
@@ -56,4 +64,28 @@ describe('content-site pages', () => {
     expect(html).toContain('Reading as user &lt;1&gt;');
     expect(html).toContain('id="next-article"');
   });
+
+  // The app hands these to the system browser, which holds no site credential.
+  it.each([
+    ['TermsLink', 'KIVO KOL Affiliate Terms and Conditions'],
+    ['KIVOAffiliateLinks', 'KIVO KOL Affiliate Program'],
+  ] as const)('every language of %s opens its programme page without a credential', async (list, title) => {
+    const links = reference[list];
+    expect(links.map((link) => link.key)).toEqual(['vi', 'th', 'en', 'in']);
+    for (const link of links) {
+      const answer = await fetch(link.value);
+      expect([link.key, answer.status]).toEqual([link.key, 200]);
+      expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await answer.text()).toContain(`<h1>${title}</h1>`);
+    }
+  });
+
+  it.each(['shop', 'id'])(
+    'the %s site serves the programme pages, and a page it lacks stays a 404',
+    async (site) => {
+      for (const slug of ['kivo-kol-affiliate-terms-and-conditions-vn', 'kivo-kol-affiliate-program'])
+        expect((await fetch(`${sandbox.url}/${site}/${slug}/`)).status).toBe(200);
+      expect((await fetch(`${sandbox.url}/${site}/kivo-kol-affiliate-terms/`)).status).toBe(404);
+    },
+  );
 });

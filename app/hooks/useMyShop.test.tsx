@@ -323,7 +323,7 @@ describe('useMyShop shop info', () => {
       result = await hook.current.getMyShopInfo();
     });
     expect(result).toBeNull();
-    expect([hook.current.name, hook.current.bio]).toEqual(['Putri', 'typed']);
+    expect([hook.current.name, hook.current.bio]).toEqual(['Putri Santoso', 'typed']);
     expect(hook.current.info.name).toBeUndefined();
     expect(logged).toEqual(['[MyShop] get info error {"status":200,"body":{"data":null}}']);
   });
@@ -387,8 +387,12 @@ describe('useMyShop shop info', () => {
     await act(() => hook.current.updateMyShopInfo());
     const [first] = received('updateMyShopInfo');
     expect(first.path).toBe(`/api/didoruvuzo/my-shop/info/${demoAccountID.uuid}`);
-    expect(first.body).toEqual({ name: 'Putri', bio: 'New bio' });
-    expect(hook.current.info).toMatchObject({ name: 'Putri', bio: 'New bio', userId: demoAccountID.uuid });
+    expect(first.body).toEqual({ name: 'Putri Santoso', bio: 'New bio' });
+    expect(hook.current.info).toMatchObject({
+      name: 'Putri Santoso',
+      bio: 'New bio',
+      userId: demoAccountID.uuid,
+    });
     expect(hook.current.removing).toBe(false);
 
     shell.control.script('updateMyShopInfo', { status: 500, body: { error: { errorCode: 'E_SV_001' } } });
@@ -400,7 +404,7 @@ describe('useMyShop shop info', () => {
       await expect(hook.current.updateMyShopInfo()).rejects.toMatchObject({ status: 500 });
     });
     expect([hook.current.name, hook.current.bio]).toEqual(['Unsaved', 'Unsaved bio']);
-    expect(hook.current.info).toMatchObject({ name: 'Putri', bio: 'New bio' });
+    expect(hook.current.info).toMatchObject({ name: 'Putri Santoso', bio: 'New bio' });
   });
 
   it('saves to the owner the info names, and keeps the typed texts when that save is refused', async () => {

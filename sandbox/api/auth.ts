@@ -1,5 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { profileCompleteness, type BankRecord, type ProfileRecord, type SocialLinkRecord } from '../data';
+import {
+  fullName,
+  profileCompleteness,
+  type BankRecord,
+  type ProfileRecord,
+  type SocialLinkRecord,
+} from '../data';
 import type { SandboxRuntime } from '../runtime';
 import { TOKEN_LIFETIME_MS, type UserState } from '../state';
 import { defineRoute } from './defineRoute';
@@ -91,7 +97,7 @@ function registrationProfile(runtime: SandboxRuntime, body: JsonRecord): Profile
   const profile: ProfileRecord = {
     uuid: runtime.state.newUuid(),
     email,
-    name: [firstName, lastName].filter(Boolean).join(' '),
+    name: fullName(firstName, lastName),
     firstName,
     lastName,
     roles: ['influencer'],

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { PostRecord, SiteCountry } from '../data';
+import { programmePages } from '../data/programmePages';
 import type { SandboxRuntime } from '../runtime';
 import { defineRoute, sendAnswer } from './defineRoute';
 import { escapeHtml, hasSiteCredential, siteChallenge, uidCookie, uidOf } from './siteAccess';
@@ -92,11 +93,18 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRunt
     return reply.header('Set-Cookie', uidCookie(site, uid)).redirect(url, 302);
   });
 
-  // Article pages, opened from the home feed in the in-app web view.
+  // Article pages, opened from the home feed in the in-app web view, and the programme's pages, which the
+  // system browser opens without the web view's credential.
   app.get('/:site/:slug/', async (request, reply) => {
     const country = siteOf(request);
+    const slug = (request.params as { slug: string }).slug;
+    const programme = country ? programmePages.get(slug) : undefined;
+    if (programme)
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(page(programme.title, `<h1>${programme.title}</h1>${programme.body}`));
     const posts = country ? runtime.seed.posts[country] : [];
-    const index = posts.findIndex((entry) => entry.slug === (request.params as { slug: string }).slug);
+    const index = posts.findIndex((entry) => entry.slug === slug);
     const post = posts[index];
     if (!post) return reply.callNotFound();
     if (!hasSiteCredential(request, runtime.seed.origin))

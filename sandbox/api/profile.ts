@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { profileCompleteness, type BankRecord, type ProfileRecord } from '../data';
+import { fullName, profileCompleteness, type BankRecord, type ProfileRecord } from '../data';
 import type { SandboxRuntime } from '../runtime';
 import { checkedGender } from './auth';
 import { defineRoute } from './defineRoute';
@@ -105,7 +105,7 @@ function applyUpdate(runtime: SandboxRuntime, profile: ProfileRecord, body: Json
     if (!isRecord(card)) throw invalid('nationalIdCard must be an object', 'nationalIdCard');
     profile.nationalIdCard = { images: images?.front ? { front: images.front } : {} };
   }
-  profile.name = [profile.firstName, profile.lastName].filter(Boolean).join(' ');
+  profile.name = fullName(profile.firstName, profile.lastName);
   profile.completeProfile = profileCompleteness(profile);
 }
 

@@ -4,11 +4,17 @@ export interface DemoAccount {
   /** Sandbox-only credential of a made-up account; it opens nothing outside this server. */
   password: string;
   countryCode: 'VN' | 'ID' | 'TH';
+  /** The whole name, as the registration form sends it. */
   firstName: string;
+  /** "" for accounts made as the registration makes them: no screen of the app sets a last name. */
   lastName: string;
   /** An identity token as Sign in with Apple would hand it over; the sandbox reads its `email` claim. */
   appleIdentityToken: string;
 }
+
+/** The profile's `name`: the first and last name joined, as the server stores it. */
+export const fullName = (firstName: string, lastName: string) =>
+  [firstName, lastName].filter(Boolean).join(' ');
 
 function base64Url(value: object): string {
   return Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -29,8 +35,8 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'linh.vn@demo.kivo.example',
     password: 'Sandbox-VN-2026',
     countryCode: 'VN',
-    firstName: 'Linh',
-    lastName: 'Nguyen',
+    firstName: 'Linh Nguyen',
+    lastName: '',
     appleIdentityToken: makeAppleIdentityToken('linh.vn@demo.kivo.example', vnUuid),
   },
   {
@@ -38,8 +44,8 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'putri.id@demo.kivo.example',
     password: 'Sandbox-ID-2026',
     countryCode: 'ID',
-    firstName: 'Putri',
-    lastName: 'Santoso',
+    firstName: 'Putri Santoso',
+    lastName: '',
     appleIdentityToken: makeAppleIdentityToken('putri.id@demo.kivo.example', idUuid),
   },
 ];

@@ -2,12 +2,15 @@ export {
   demoAccounts,
   demoAccountID,
   demoAccountVN,
+  fullName,
   makeAppleIdentityToken,
   type DemoAccount,
 } from './demoAccounts';
 export {
   deletionAccountVN,
   incompleteBankAccountID,
+  lastNameAccountVN,
+  noSalesAccountVN,
   pendingChangeAccountID,
   profileAccounts,
   thaiAccount,

@@ -1,4 +1,4 @@
-import { makeAppleIdentityToken, type DemoAccount } from './demoAccounts';
+import { fullName, makeAppleIdentityToken, type DemoAccount } from './demoAccounts';
 import { profileCompleteness, type ProfileRecord, type UserSeed } from './profiles';
 
 function account(
@@ -57,11 +57,32 @@ export const deletionAccountVN = account(
   'Tran',
 );
 
+/** Vietnamese, with a last name stored apart, as older accounts have it: the referral id carries both names. */
+export const lastNameAccountVN = account(
+  '0d2e4f6a-8b1c-4d3e-9f5a-7b9c1d3e5f70',
+  'bao.pham@demo.kivo.example',
+  'Sandbox-LastName-2026',
+  'VN',
+  'Bao',
+  'Pham',
+);
+/** Vietnamese, approved but without a sale yet: no transactions and no orders in the figures. */
+export const noSalesAccountVN = account(
+  '3a5c7e9b-1d2f-4a6c-8e0b-2d4f6a8c0e13',
+  'hoa.new@demo.kivo.example',
+  'Sandbox-NoSales-2026',
+  'VN',
+  'Hoa Le',
+  '',
+);
+
 export const profileAccounts: readonly DemoAccount[] = [
   pendingChangeAccountID,
   incompleteBankAccountID,
   thaiAccount,
   deletionAccountVN,
+  lastNameAccountVN,
+  noSalesAccountVN,
 ];
 
 function profileOf(
@@ -74,7 +95,7 @@ function profileOf(
   const profile: ProfileRecord = {
     uuid: person.uuid,
     email: person.email,
-    name: `${person.firstName} ${person.lastName}`,
+    name: fullName(person.firstName, person.lastName),
     firstName: person.firstName,
     lastName: person.lastName,
     roles: ['influencer'],
@@ -187,6 +208,36 @@ export function buildProfileUsers(origin: string): UserSeed[] {
       description: '',
       about: '',
       categories: ['Sports'],
+      socials: [],
+    }),
+    profileOf(lastNameAccountVN, {
+      avatar: '',
+      country: 'Vietnam',
+      countryCode: 'VN',
+      nationality: 'VN',
+      address: '20 Nguyen Hue, District 1, Ho Chi Minh City',
+      gender: 'male',
+      dob: '1995-05-15T00:00:00.000Z',
+      phone: '0987654321',
+      lineId: '',
+      description: '',
+      about: '',
+      categories: ['Tech'],
+      socials: [],
+    }),
+    profileOf(noSalesAccountVN, {
+      avatar: '',
+      country: 'Vietnam',
+      countryCode: 'VN',
+      nationality: 'VN',
+      address: '8 Hai Ba Trung, Ha Noi',
+      gender: 'female',
+      dob: '2000-01-20T00:00:00.000Z',
+      phone: '0934567890',
+      lineId: '',
+      description: '',
+      about: '',
+      categories: ['Beauty'],
       socials: [],
     }),
   ];

@@ -1,4 +1,4 @@
-import { demoAccountID, demoAccountVN, type DemoAccount } from './demoAccounts';
+import { demoAccountID, demoAccountVN, fullName, type DemoAccount } from './demoAccounts';
 
 export interface SocialLinkRecord {
   social: string;
@@ -63,9 +63,9 @@ export interface UserSeed {
   myShop: number[];
 }
 
+// The fields the app's forms fill; the whole name goes into `firstName`, so a last name never counts.
 const profileFields: (keyof ProfileRecord)[] = [
   'firstName',
-  'lastName',
   'avatar',
   'address',
   'gender',
@@ -101,7 +101,7 @@ export function buildDemoUsers(origin: string): UserSeed[] {
       profile: withCompleteness({
         uuid: vn.uuid,
         email: vn.email,
-        name: `${vn.firstName} ${vn.lastName}`,
+        name: fullName(vn.firstName, vn.lastName),
         firstName: vn.firstName,
         lastName: vn.lastName,
         roles: ['influencer'],
@@ -140,7 +140,7 @@ export function buildDemoUsers(origin: string): UserSeed[] {
       profile: withCompleteness({
         uuid: id.uuid,
         email: id.email,
-        name: `${id.firstName} ${id.lastName}`,
+        name: fullName(id.firstName, id.lastName),
         firstName: id.firstName,
         lastName: id.lastName,
         roles: ['influencer'],

@@ -77,7 +77,7 @@ describe('start-up', () => {
     await storeToken(shell, demoAccountVN.email);
     startApp();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
-    expect(screen.getByText(`Hi, ${demoAccountVN.firstName} ${demoAccountVN.lastName}`)).toBeTruthy();
+    expect(screen.getByText('Hi, Linh Nguyen')).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem('USER_PROFILE')) ?? '{}')).toMatchObject({
       email: demoAccountVN.email,
     });

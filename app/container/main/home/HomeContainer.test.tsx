@@ -68,7 +68,7 @@ describe('HomeContainer: what it shows', () => {
 
   it('greets the user by name, and shows no greeting for a profile without any name', async () => {
     const view = await startHome();
-    expect(screen.getByText(`Hi, ${demoAccountID.firstName} ${demoAccountID.lastName}`)).toBeTruthy();
+    expect(screen.getByText('Hi, Putri Santoso')).toBeTruthy();
     view.unmount();
 
     await resetShell(shell);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, RefreshControl, type AlertButton } from 'react-native';
 import { productJson } from '../../../../sandbox/api/catalogueJson';
 import { demoAccountID, demoAccountVN, type DemoAccount } from '../../../../sandbox/data/demoAccounts';
+import { lastNameAccountVN } from '../../../../sandbox/data/profileAccounts';
 import * as clipboard from '../../../test/fakes/clipboardFake';
 import { loadShell, resetShell, storeToken, type Shell } from '../../../test/shellHarness';
 
@@ -263,8 +264,8 @@ describe('MyShopContainer: editing the name and bio', () => {
 
 describe("MyShopContainer: copying the shop's link", () => {
   it('asks for the id made of the names and uuid, with the shop tag, the country site and the channel', async () => {
-    await openShop(demoAccountVN, { name: '' });
-    const { uuid } = user(demoAccountVN).profile;
+    await openShop(lastNameAccountVN, { name: '' });
+    const { uuid } = user(lastNameAccountVN).profile;
     fireEvent.press(screen.getByTestId('floating-item-TT'));
     expect(await screen.findByText('Link copied')).toBeTruthy();
     fireEvent.press(screen.getByText('Others', shown));
@@ -272,7 +273,7 @@ describe("MyShopContainer: copying the shop's link", () => {
 
     expect(shell.control.received('getReferralLink').map((request) => request.query)).toEqual([
       {
-        id: `${demoAccountVN.firstName}-${demoAccountVN.lastName}-refid-${uuid}`,
+        id: `Bao-Pham-refid-${uuid}`,
         domain: expect.stringMatching(/\/shop$/),
         channelCode: 'TT',
         tags: 'myshop',

@@ -87,7 +87,7 @@ describe('view mode', () => {
       demoAccountVN,
       () => [
         t('register.fullName'),
-        'Linh',
+        'Linh Nguyen',
         t('register.nationality'),
         t('country.vn'),
         t('register.dob'),
@@ -109,7 +109,7 @@ describe('view mode', () => {
       demoAccountID,
       () => [
         t('register.name'),
-        'Putri',
+        'Putri Santoso',
         t('register.nationality'),
         t('country.id'),
         t('register.province'),
