@@ -142,6 +142,32 @@ describe('selectTime', () => {
   });
 });
 
+describe('overlapping loads', () => {
+  it('lets the first to end clear the wait, and the answer that comes last decide the range and figures', async () => {
+    const dashboardOf = (visitorsCount: number) => ({ body: { data: { dashboard: { visitorsCount } } } });
+    shell.control.script('getAnalytics', { ...dashboardOf(30), delayMs: 300 }, dashboardOf(1));
+    const tab = mountHook();
+    const sheet = mountHook();
+    let slow: Promise<void> | undefined;
+    act(() => {
+      slow = tab.current.selectTime(preset(tab, 'analytics.last30Days'));
+    });
+    await apply(sheet, preset(sheet, 'analytics.today'));
+    expect(slice().loading).toBe(false);
+    expect(slice().selectedTime?.title).toBe('analytics.today');
+    expect(slice().data.dashboard).toEqual({ visitorsCount: 1 });
+
+    await act(() => slow!);
+    expect(sent()).toEqual([
+      ['2026-02-10', '2026-03-12'],
+      ['2026-03-12', '2026-03-12'],
+    ]);
+    expect(slice().selectedTime?.title).toBe('analytics.last30Days');
+    expect(slice().data.dashboard).toEqual({ visitorsCount: 30 });
+    expect(slice().loading).toBe(false);
+  });
+});
+
 describe('initData', () => {
   it('loads the last 7 days once into an empty slice and nothing once the sections exist', async () => {
     const alert = jest.spyOn(Alert, 'alert');

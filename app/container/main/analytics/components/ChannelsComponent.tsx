@@ -19,8 +19,8 @@ export const ChannelsComponent = memo(function ChannelsComponent({ data }: Chann
   return (
     <View style={styles.grid} testID="analytics-channels">
       {data.map((channel, index) => (
-        // The platform names a channel; a nameless one (data from outside) still needs a key of its own.
-        <ChannelItem key={channel.platform ?? `channel-${index}`} data={channel} />
+        // An answer may list one platform twice, or channels without one: the place tells them apart.
+        <ChannelItem key={`${channel.platform ?? ''}-${index}`} data={channel} />
       ))}
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Scaling } from '../../../../../components';
 import { InformationSlider } from './InformationSlider';
+import { InformationSliderItem } from './InformationSliderItem';
 import { PaginationDots } from './PaginationDots';
 
 /** Each dot as "wide" (the slide shown) or "dot", in order. */
@@ -28,6 +29,17 @@ describe('PaginationDots', () => {
 describe('InformationSlider', () => {
   const slide = (title: string) => ({ title, description: '', imageUri: 'https://example.test/slide.png' });
 
+  it('loops and moves on by itself every 3 s, each move taking 1 s', () => {
+    render(<InformationSlider data={[slide('A'), slide('B')]} />);
+    const { loop, autoplay, autoplayInterval, animation } = screen.UNSAFE_getByType(Carousel).props;
+    expect({ loop, autoplay, autoplayInterval, duration: animation?.duration }).toEqual({
+      loop: true,
+      autoplay: true,
+      autoplayInterval: 3000,
+      duration: 1000,
+    });
+  });
+
   it('draws nothing without slides', () => {
     render(<InformationSlider data={[]} />);
     expect(screen.toJSON()).toBeNull();
@@ -42,5 +54,19 @@ describe('InformationSlider', () => {
 
     rerender(<InformationSlider data={[slide('A')]} />);
     expect(dots()).toEqual(['dot 0.24']);
+  });
+});
+
+describe('InformationSliderItem', () => {
+  it.each([
+    ['a title and a description', 'Deals', 'Up to half off', ['Deals', 'Up to half off']],
+    ['only a title', 'Deals', '', ['Deals']],
+    ['only a description', '', 'Up to half off', ['Up to half off']],
+    ['neither: the picture alone', '', '', []],
+  ])('with %s', (_case, title, description, texts) => {
+    render(
+      <InformationSliderItem title={title} description={description} imageUri="https://example.test/1.png" />,
+    );
+    expect(screen.queryAllByText(/.*/).map((text) => text.props.children)).toEqual(texts);
   });
 });
