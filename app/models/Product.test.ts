@@ -1,4 +1,4 @@
-import { Product, type ProductJson } from './index';
+import { Category, Product, ProductImage, VariantAttribute, type ProductJson } from './index';
 
 const DONG = '&#8363;';
 
@@ -125,6 +125,46 @@ describe('Product fields and lists', () => {
     ['nothing when images is no list', { images: null }, ''],
   ])('takes as thumbnail %s', (_name, json, thumbnail) => {
     expect(new Product(json).thumbnail).toBe(thumbnail);
+  });
+
+  it('keeps its images, categories and variant attributes, each as its model, in order', () => {
+    const [parsed] = Product.parseProducts([
+      {
+        id: 7,
+        images: [
+          { id: 1, src: 'a.jpg' },
+          { id: 2, src: 'b.jpg' },
+        ],
+        categories: [
+          { id: 3, name: 'Beauty', slug: '/shop/beauty' },
+          { id: 4, name: 'Skin', slug: 'skin' },
+        ],
+        attributes: [
+          { name: 'Size', options: ['S', 'M'] },
+          { name: 'Colour', options: ['Red'] },
+        ],
+      },
+    ]);
+    expect(parsed.images.map((image) => [image instanceof ProductImage, image.id, image.src])).toEqual([
+      [true, 1, 'a.jpg'],
+      [true, 2, 'b.jpg'],
+    ]);
+    expect(
+      parsed.categories.map((category) => [category instanceof Category, category.title, category.slug]),
+    ).toEqual([
+      [true, 'Beauty', 'beauty'],
+      [true, 'Skin', 'skin'],
+    ]);
+    expect(
+      parsed.attributes.map((attribute) => [
+        attribute instanceof VariantAttribute,
+        attribute.name,
+        attribute.options,
+      ]),
+    ).toEqual([
+      [true, 'Size', ['S', 'M']],
+      [true, 'Colour', ['Red']],
+    ]);
   });
 
   it.each<[number[] | null | undefined, string]>([

@@ -157,3 +157,28 @@ describe.each([screenList, sliceList])('createPagedLoader on $name', (kind) => {
     expect(list.error()).toBeUndefined();
   });
 });
+
+describe('createPagedLoader on a list whose state shows a load only after a redraw', () => {
+  it('still runs one load at a time, and frees the guard when the load ends', async () => {
+    const { sent, request } = scriptedRequests();
+    // What a screen read from its last draw: never "loading" before the next one.
+    const lastDrawn = { loading: false, hasMore: true };
+    const loader = createPagedLoader(() => ({
+      readGuard: () => lastDrawn,
+      onStart: () => undefined,
+      request,
+      onSuccess: () => undefined,
+      onError: () => undefined,
+    }));
+    const first = loader.load(1, true);
+    void loader.load(2);
+    void loader.load(1, true);
+    await flush();
+    expect(sent.map((pending) => pending.page)).toEqual([1]);
+
+    sent[0].resolve(pageOf(1, 10));
+    await first;
+    void loader.load(2);
+    expect(sent.map((pending) => pending.page)).toEqual([1, 2]);
+  });
+});

@@ -381,6 +381,17 @@ describe('useUpdateProfile fill', () => {
         ],
       },
     ],
+    [
+      'banks holding only a name, only a holder, or only a number',
+      { ...id, bankInfo: [{ bankName: 'B' }, { accountName: 'A' }, { accountNumber: '9' }] },
+      {
+        banks: [
+          ['B', undefined, false],
+          [undefined, undefined, false],
+          [undefined, '9', false],
+        ],
+      },
+    ],
     ['banks null', { ...id, bankInfo: null as unknown as BankJson[] }, { banks: [] }],
     ['"TH" with "Male"', th, { nationality: undefined, gender: 'male' }],
     ['a country code in small letters', { ...vn, countryCode: 'id' }, { nationality: 'ID' }],

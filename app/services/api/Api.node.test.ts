@@ -202,6 +202,16 @@ describe('Api', () => {
       },
     ],
     [
+      'getCategoryProduct with "." pieces kept as text, like ".."',
+      'getCategoryProduct',
+      () => Api.getCategoryProduct('./fashion/.', 1, 10),
+      {
+        method: 'GET',
+        path: '/api/didoruvuzo/product/category/%252E/fashion/%252E?page=1&limit=10',
+        query: { page: '1', limit: '10' },
+      },
+    ],
+    [
       'getProductDetail with "?" kept in its segment',
       'getProductDetail',
       () => Api.getProductDetail('gift?page=2'),
@@ -256,6 +266,26 @@ describe('Api', () => {
         method: 'GET',
         path: '/api/didoruvuzo/product/search?queryString=%C3%A1o%20d%C3%A0i%20%26%20gi%C3%A0y%3F%20%E9%9D%B4&from=10&size=10&country=VN',
         query: { queryString: 'áo dài & giày? 靴', from: '10', size: '10', country: 'VN' },
+      },
+    ],
+    [
+      'searchProduct without a country sends it empty',
+      'searchProduct',
+      () => Api.searchProduct('lamp', 0, 10, undefined),
+      {
+        method: 'GET',
+        path: '/api/didoruvuzo/product/search?queryString=lamp&from=0&size=10&country=',
+        query: { queryString: 'lamp', from: '0', size: '10', country: '' },
+      },
+    ],
+    [
+      'searchProduct with a null country sends it empty',
+      'searchProduct',
+      () => Api.searchProduct('lamp', 0, 10, null),
+      {
+        method: 'GET',
+        path: '/api/didoruvuzo/product/search?queryString=lamp&from=0&size=10&country=',
+        query: { queryString: 'lamp', from: '0', size: '10', country: '' },
       },
     ],
     [

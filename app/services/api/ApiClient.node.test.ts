@@ -3,6 +3,7 @@
  * pointed at the sandbox through the deployment setting EXPO_PUBLIC_SANDBOX_ORIGIN, set before its module
  * loads. Only the time-out runs on a stand-in transport, with fake timers.
  */
+import http from 'node:http';
 import net from 'node:net';
 import { AxiosError, CanceledError, type AxiosAdapter } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
@@ -127,6 +128,28 @@ describe('ApiClient requests', () => {
     const json = control.lastReceived('forgotPassword');
     expect(json?.headers['content-type']).toBe('application/json;charset=utf-8');
     expect(json?.body).toEqual({ email: demoAccountVN.email });
+  });
+
+  it('joins a path that reads as an address to the API root too, so the token never leaves for another host', async () => {
+    const reached: (string | undefined)[] = [];
+    const other = http.createServer((request, response) => {
+      reached.push(request.headers.authorization);
+      response.end('{}');
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    const { port } = other.address() as net.AddressInfo;
+    try {
+      ApiClient.setAccessTokenHeader('token-for-the-api-only');
+      await ApiClient.getMethod(`http://127.0.0.1:${port}/x`).catch(() => undefined);
+      await ApiClient.getMethod('https://other.example/x').catch(() => undefined);
+    } finally {
+      await new Promise<void>((resolve) => other.close(() => resolve()));
+    }
+    expect(reached).toEqual([]);
+    expect(control.received().map(({ path, headers }) => [path, headers.authorization])).toEqual([
+      [`/api/http://127.0.0.1:${port}/x`, 'Bearer token-for-the-api-only'],
+      ['/api/https://other.example/x', 'Bearer token-for-the-api-only'],
+    ]);
   });
 
   it('sends DELETE without a body', async () => {
