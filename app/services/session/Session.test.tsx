@@ -121,6 +121,8 @@ interface HeldRequest {
   name: string;
   route: RouteName;
   answer?: () => ScriptedAnswer;
+  /** What the screen has done before the request can be sent. */
+  prepare?(app: App): Promise<unknown>;
   start(app: App): Promise<unknown>;
 }
 
@@ -149,7 +151,12 @@ const heldRequests: HeldRequest[] = [
   },
   { name: 'the my-shop page', route: 'getMyShop', start: (app) => app.myShop.getFirstPage() },
   { name: 'the my-shop name and bio', route: 'getMyShopInfo', start: (app) => app.myShop.getMyShopInfo() },
-  { name: 'the my-shop save', route: 'updateMyShopInfo', start: (app) => app.myShop.updateMyShopInfo() },
+  {
+    name: 'the my-shop save',
+    route: 'updateMyShopInfo',
+    prepare: (app) => app.myShop.getMyShopInfo(),
+    start: (app) => app.myShop.updateMyShopInfo(),
+  },
   {
     name: 'an add to my shop',
     route: 'myShopAddProduct',
@@ -211,6 +218,7 @@ describe('a request begun in a session that has ended', () => {
       await signIn(app, demoAccountVN);
       const transport = watchTransport();
       const alerts = watchAlerts();
+      if (held.prepare) await act(() => held.prepare!(app.current).then(() => undefined));
       shell.control.script(held.route, { ...held.answer?.(), delayMs: HOLD_MS });
 
       const sentBefore = shell.control.received(held.route).length;
