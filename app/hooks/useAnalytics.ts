@@ -4,7 +4,7 @@ import { AnalyticsTimeType } from '../constants';
 import { Helpers } from '../helpers/Helpers';
 import { useLocalization } from '../localization/useLocalization';
 import { AnalyticsSelectionTime } from '../models';
-import { isRecord } from '../models/JsonObject';
+import { answerDataOf, answerListOf, answerRecordOf } from '../models/JsonObject';
 import { Api, loggableError } from '../services/api';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AnalyticsActions, type AnalyticsData } from '../store/slices/analyticsSlice';
@@ -22,6 +22,19 @@ const PRESET_TYPES = [
 ];
 
 const logFailure = (error: unknown) => console.log('[Analytics] get data error ', loggableError(error));
+
+/**
+ * The statistics of an answer: an empty object when it holds none. A part of another type than the tab draws
+ * (figures that are no object, channels that are no list...) fails the load rather than showing as zeros.
+ */
+function statisticsOf(body: unknown): AnalyticsData {
+  const data = answerRecordOf<AnalyticsData>(answerDataOf(body), 'statistics') ?? {};
+  answerRecordOf(data.dashboard, 'dashboard');
+  answerRecordOf(data.siteConfig, 'siteConfig');
+  answerListOf(data.channels, 'channels');
+  answerListOf(data.productSales, 'productSales');
+  return data;
+}
 
 /** Two custom ranges that differ by a day; presets are compared by their type alone. */
 export function isChangeCustomFilter(a: AnalyticsSelectionTime, b: AnalyticsSelectionTime): boolean {
@@ -59,8 +72,7 @@ export function useAnalytics() {
   const getAnalytics = useCallback(async (selection: AnalyticsSelectionTime): Promise<AnalyticsData> => {
     try {
       const answer = await Api.getAnalytics(selection.fromTime, selection.toTime);
-      const body = answer.data;
-      return isRecord(body) && isRecord(body.data) ? body.data : {};
+      return statisticsOf(answer.data);
     } catch (failure) {
       logFailure(failure);
       throw failure;

@@ -1,17 +1,20 @@
 import { useEffect, useMemo } from 'react';
 
 import { Brand, type BrandJson } from '../models';
-import { listOf } from '../models/JsonObject';
+import { answerDataListOf, answerListOf, recordsOf } from '../models/JsonObject';
 import { Api, loggableError } from '../services/api';
 import { useScreenPagedList } from './paging';
 
 export const BRANDS_PER_PAGE = 20;
 
-/** One page of brands: the first element of the answer's `data`, or an empty list. Failures are logged and passed on. */
+/**
+ * One page of brands: the first element of the answer's `data`, or an empty list; a `data` or an element that is
+ * no list fails. Failures are logged and passed on.
+ */
 export async function getBrandsApi(page: number): Promise<BrandJson[]> {
   try {
     const answer = await Api.getBrands(page, BRANDS_PER_PAGE);
-    return listOf<BrandJson>(listOf(answer.data?.data)[0]);
+    return recordsOf<BrandJson>(answerListOf(answerDataListOf(answer.data)[0], 'brands'));
   } catch (error) {
     console.log('[BRANDS] get data error ', loggableError(error));
     throw error;

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { ProductSectionType } from '../constants';
-import { Brand, Category, type CategoryJson } from '../models';
-import { listOf } from '../models/JsonObject';
+import { Brand, Category } from '../models';
+import { answerDataListOf } from '../models/JsonObject';
 import { Api, loggableError } from '../services/api';
 import { requestBrands } from './useBrandList';
 import { useScreenPagedList } from './paging';
@@ -16,7 +16,7 @@ export type ExploreSection =
 async function requestCategories(page: number): Promise<Category[]> {
   try {
     const answer = await Api.getProductCategories(page, CATEGORIES_PER_PAGE);
-    return Category.parseCategories(listOf<CategoryJson>(answer.data?.data));
+    return Category.parseCategories(answerDataListOf(answer.data));
   } catch (error) {
     console.log('[CATEGORIES] get data error ', loggableError(error));
     throw error;

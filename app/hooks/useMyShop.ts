@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { MyShopInfo, type MyShopInfoJson, type Product, type ProductJson } from '../models';
-import { isRecord } from '../models/JsonObject';
+import { answerDataListOf, isRecord, recordsOf } from '../models/JsonObject';
 import { Api, loggableError } from '../services/api';
 import {
   MyShopActions,
@@ -80,7 +80,7 @@ export function useMyShop() {
     request: async (page: number) => {
       const { perPage } = store.getState().myShop;
       const answer = await Api.getMyShop(profile()?.uuid ?? '', page, perPage);
-      return (answer.data?.data ?? []) as ProductJson[];
+      return recordsOf<ProductJson>(answerDataListOf(answer.data));
     },
     onSuccess: (records, page) => dispatch(MyShopActions.getDataSuccess({ page, data: records })),
     onError: (failure) => {
@@ -93,7 +93,7 @@ export function useMyShop() {
     const realIds = (ids ?? []).filter(isRealId);
     if (realIds.length === 0) throw NO_IDS_ERROR;
     const answer = await Api.getRelatedProducts(realIds, 1, realIds.length);
-    return (answer.data?.data ?? []) as ProductJson[];
+    return recordsOf<ProductJson>(answerDataListOf(answer.data));
   }, []);
 
   /** `true` once the product was added; `false` when nothing was sent (no product or slug, already in the shop). */

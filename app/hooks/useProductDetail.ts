@@ -1,7 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Product, ProductVideo, type ProductJson, type ProductVideoJson } from '../models';
-import { flagOf, isRecord, recordsOf } from '../models/JsonObject';
+import {
+  AnswerShapeError,
+  answerDataListOf,
+  answerRecordOf,
+  flagOf,
+  isRecord,
+  recordsOf,
+} from '../models/JsonObject';
 import { Api } from '../services/api';
 import { ProductDeailActions, useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { createRequestGeneration, usePagedLoader } from './paging';
@@ -21,6 +28,7 @@ export function useProductDetail() {
   const store = useAppStore();
   const data = useAppSelector((state) => state.productDetail.data);
   const loading = useAppSelector((state) => state.productDetail.loading);
+  const error = useAppSelector((state) => state.productDetail.error);
   const relatedProducts = useAppSelector((state) => state.productDetail.relatedProducts);
   const relatedProductsLoading = useAppSelector((state) => state.productDetail.relatedProductsLoading);
   const page = useAppSelector((state) => state.productDetail.page);
@@ -39,7 +47,7 @@ export function useProductDetail() {
     request: async (pageNumber: number) => {
       const { perPage } = store.getState().productDetail;
       const answer = await Api.getRelatedProducts(relatedIds.current, pageNumber, perPage);
-      return (answer.data?.data ?? []) as ProductJson[];
+      return recordsOf<ProductJson>(answerDataListOf(answer.data));
     },
     onSuccess: (records, pageNumber) =>
       dispatch(ProductDeailActions.getRelatedProductsSuccess({ data: records, page: pageNumber })),
@@ -62,8 +70,9 @@ export function useProductDetail() {
       dispatch(ProductDeailActions.gettingData());
       try {
         const answer = await Api.getProductDetail(slug);
-        const json = (isRecord(answer.data) ? answer.data : {}) as ProductJson;
-        const product = new Product(json);
+        const product = new Product(answerRecordOf<ProductJson>(answer.data, 'product'));
+        // An answer without a product is a failed load: an empty product would offer buttons that do nothing.
+        if (product.id === undefined) throw new AnswerShapeError('product');
         const [inShop] = recordsOf<ProductJson>(await getProductList([product.id]));
         if (inShop && inShop.id === product.id) product.isInMyShop = flagOf(inShop.isInMyShop);
         if (!generation.isCurrent(token)) return undefined;
@@ -142,6 +151,7 @@ export function useProductDetail() {
     () => ({
       data,
       loading,
+      error,
       relatedProducts,
       relatedProductsLoading,
       page,
@@ -157,6 +167,7 @@ export function useProductDetail() {
     [
       data,
       loading,
+      error,
       relatedProducts,
       relatedProductsLoading,
       page,

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { ProductJson } from '../models';
+import { answerDataListOf, recordsOf } from '../models/JsonObject';
 import { Api, loggableError } from '../services/api';
 import { ProductListActions, useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { usePagedLoader } from './paging';
@@ -34,7 +35,7 @@ export function useProductList() {
     request: async (page: number): Promise<CategoryPage> => {
       const { perPage } = store.getState().productList;
       const answer = await Api.getCategoryProduct(slugOfLoad.current, page, perPage);
-      const records = (answer.data?.data ?? []) as ProductJson[];
+      const records = recordsOf<ProductJson>(answerDataListOf(answer.data));
       const inMyShopList = await lookUpInMyShop(records, getProductList);
       return { records, inMyShopList };
     },

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ProductJson } from '../models';
+import { answerDataListOf, recordsOf } from '../models/JsonObject';
 import { Api } from '../services/api';
 import { SearchActions, useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { createRequestGeneration } from './paging';
@@ -40,7 +41,7 @@ export function useSearch() {
       try {
         const country = store.getState().userProfile.userProfileInfo?.countryCode;
         const answer = await Api.searchProduct(text, offset, searchSize, country);
-        const records = (answer.data?.data ?? []) as ProductJson[];
+        const records = recordsOf<ProductJson>(answerDataListOf(answer.data));
         const inMyShopList = await lookUpInMyShop(records, getProductList);
         if (generation.isCurrent(token)) {
           dispatch(SearchActions.searchSuccess({ data: records, page: offset, inMyShopList }));

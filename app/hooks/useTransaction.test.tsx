@@ -66,8 +66,9 @@ describe('useTransaction', () => {
       [{ body: { data: { rows: 'none' } } }],
       0,
       ['1'],
-      'Transaction rows are not a list',
+      "Unexpected type of the answer's rows",
     ],
+    ['a data that is a list', [{ body: { data: [] } }], 0, ['1'], "Unexpected type of the answer's data"],
     ['10, 10, then a server failure', [page(10, 1), page(10, 11), serverFailure], 20, ['1', '2', '3'], 500],
   ])('%s: rows, requested pages and error', async (_c, answers, count, pages, error) => {
     shell.control.script('getTransaction', ...answers);

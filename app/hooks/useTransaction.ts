@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Transaction, type TransactionJson } from '../models';
-import { isRecord } from '../models/JsonObject';
+import { answerDataOf, answerListOf, answerRecordOf, recordsOf } from '../models/JsonObject';
 import { Api } from '../services/api';
 import { loggableError } from '../services/api/loggableError';
 import { usePagedLoader } from './paging';
@@ -8,16 +8,10 @@ import { usePagedLoader } from './paging';
 const PAGE_SIZE = 10;
 const FIRST_PAGE = 1;
 
-/** What a load fails with when the answer's rows are there but are not a list. */
-export const ROWS_NOT_A_LIST_ERROR = { message: 'Transaction rows are not a list' } as const;
-
-/** The rows of one page: absent rows (or no `data`) are an empty page. */
+/** The rows of one page: absent rows (or no `data`) are an empty page; rows or a `data` of another type fail. */
 function rowsOf(body: unknown): TransactionJson[] {
-  const data = isRecord(body) ? body.data : undefined;
-  const rows = isRecord(data) ? data.rows : undefined;
-  if (rows === undefined || rows === null) return [];
-  if (!Array.isArray(rows)) throw ROWS_NOT_A_LIST_ERROR;
-  return rows as TransactionJson[];
+  const data = answerRecordOf(answerDataOf(body), 'data');
+  return recordsOf<TransactionJson>(answerListOf(data?.rows, 'rows'));
 }
 
 /** The user's referral transactions, ten a page, held while the calling screen is mounted. */

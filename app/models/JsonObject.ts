@@ -61,3 +61,34 @@ export function textsOf(value: unknown): string[] | undefined {
 export function numbersOf(value: unknown): number[] | undefined {
   return Array.isArray(value) ? value.filter((entry): entry is number => typeof entry === 'number') : undefined;
 }
+
+/** Raised when an answer's payload has another type than the request gives: a failure, not an empty result. */
+export class AnswerShapeError extends Error {
+  constructor(what: string) {
+    super(`Unexpected type of the answer's ${what}`);
+    this.name = 'AnswerShapeError';
+  }
+}
+
+/** A list the answer must hold: absent or null is an empty list, a list is itself, anything else fails. */
+export function answerListOf(value: unknown, what = 'list'): unknown[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new AnswerShapeError(what);
+  return value;
+}
+
+/** An object the answer must hold: absent or null is no object, an object is itself, anything else fails. */
+export function answerRecordOf<T extends object = JsonObject>(value: unknown, what = 'record'): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!isRecord(value)) throw new AnswerShapeError(what);
+  return value as T;
+}
+
+/** The `data` of an answer body; a body that is no object fails. */
+export function answerDataOf(body: unknown): unknown {
+  if (!isRecord(body)) throw new AnswerShapeError('body');
+  return body.data;
+}
+
+/** The list under an answer's `data` (its entries as they came; the models skip those that are no objects). */
+export const answerDataListOf = (body: unknown): unknown[] => answerListOf(answerDataOf(body), 'data');

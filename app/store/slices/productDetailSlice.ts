@@ -11,6 +11,8 @@ export interface ProductDetailState extends PagedList {
   data: Product;
   relatedProducts: Product[];
   relatedProductsLoading: boolean;
+  /** Why the last load of the product failed; cleared by a load that succeeds. */
+  error?: unknown;
 }
 
 export interface RelatedPagePayload {
@@ -24,6 +26,7 @@ function initialState(): ProductDetailState {
     data: new Product(),
     relatedProducts: [],
     relatedProductsLoading: false,
+    error: undefined,
     page: 0,
     hasMore: true,
     firstPage: 1,
@@ -41,10 +44,12 @@ const productDetailSlice = createSlice({
     getDataSuccess(state, action: PayloadAction<Product>) {
       state.loading = false;
       state.data = action.payload;
+      state.error = undefined;
     },
-    // The failure is the hook's to show; the product shown before stays.
-    getDataError(state, _action: PayloadAction<unknown>) {
+    // The product shown before stays; the screen shows the failure in its place.
+    getDataError(state, action: PayloadAction<unknown>) {
       state.loading = false;
+      state.error = action.payload;
     },
     addingToMyShop(state) {
       state.loading = true;

@@ -86,7 +86,9 @@ describe('MyShopComponent: an empty list', () => {
       'after a coded error',
       { error: { status: 400, data: { error: { errorCode: 'E_FM_001' } } } },
       () => {
-        expect(screen.getByText('No sales yet')).toBeTruthy();
+        // Not the empty title of the sales list: a failure is no empty shop.
+        expect(screen.queryByText('No sales yet')).toBeNull();
+        expect(screen.getByText('Error, please try again!')).toBeTruthy();
         expect(screen.getByText(Localization.i18n.t('error.E_FM_001'))).toBeTruthy();
       },
     ],

@@ -154,11 +154,7 @@ export const MyShopComponent = memo(function MyShopComponent({
   let empty = null;
   if (!loading && error) {
     empty = (
-      <EmptyDataComponent
-        error={error}
-        title={translate('notification.transaction.emptyDataTitle')}
-        onRetryButtonPress={onRetryButtonPress}
-      />
+      <EmptyDataComponent error={error} onRetryButtonPress={onRetryButtonPress} />
     );
   } else if (!loading) {
     empty = (

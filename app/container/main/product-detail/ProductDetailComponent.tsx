@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type FlatList, type ListRenderItem } from '
 import {
   AppColors,
   AppImages,
+  EmptyDataComponent,
   IconButton,
   Loading,
   ProductItem,
@@ -35,6 +36,9 @@ const styles = StyleSheet.create({
 export type ProductDetailComponentProps = {
   product: Product;
   loading: boolean;
+  /** A failed load of the product: its error state with Retry is shown in place of the product. */
+  error?: unknown;
+  onRetryButtonPress?: () => void;
   gettingRelatedProducts: boolean;
   relatedProducts: Product[];
   relatedVideos: ProductVideo[];
@@ -59,6 +63,8 @@ const keyOf = (product: Product) => String(product.id);
 export const ProductDetailComponent = memo(function ProductDetailComponent({
   product,
   loading,
+  error,
+  onRetryButtonPress,
   gettingRelatedProducts,
   relatedProducts,
   relatedVideos,
@@ -158,13 +164,26 @@ export const ProductDetailComponent = memo(function ProductDetailComponent({
     </View>
   );
 
+  const navigationBar = (
+    <TitleCenterNavigationBar
+      title={product.title}
+      onBackPress={onBackPress}
+      RightComponent={MyShopNavigationButton}
+    />
+  );
+
+  if (error !== undefined && !loading) {
+    return (
+      <View style={styles.screen} testID="product-detail-screen">
+        {navigationBar}
+        <EmptyDataComponent error={error} onRetryButtonPress={onRetryButtonPress} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID="product-detail-screen">
-      <TitleCenterNavigationBar
-        title={product.title}
-        onBackPress={onBackPress}
-        RightComponent={MyShopNavigationButton}
-      />
+      {navigationBar}
       <Animated.FlatList
         ref={list}
         style={styles.list}

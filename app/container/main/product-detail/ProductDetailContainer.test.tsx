@@ -124,7 +124,7 @@ describe('ProductDetailContainer: opening a product', () => {
     expect(screen.queryAllByTestId(/^video-item-/)).toHaveLength(0);
   });
 
-  it('keeps the last video list when the next product fails and its video answer has no list', async () => {
+  it('shows a failed next product as its error state, not the last product or its videos', async () => {
     shell.control.script(
       'getProductDetail',
       { delayMs: 1 },
@@ -137,27 +137,26 @@ describe('ProductDetailContainer: opening a product', () => {
     openSlug(product(WITHOUT_RELATED).slug);
     await waitFor(() => expect(sent('getRelatedVideos')).toHaveLength(2));
     await overlayGone();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByText('Video library', shown)).toBeTruthy();
+    expect(await screen.findByText('Error, please try again!', shown)).toBeTruthy();
+    expect(screen.queryByText('Video library', shown)).toBeNull();
+    expect(screen.queryByText(product(WITH_EVERYTHING).title, shown)).toBeNull();
   });
 
-  it('after a failed detail shows the empty product without a message, asks no related page, still the videos', async () => {
+  it('after a failed detail shows the error state with no live buttons, still asks the videos; Retry loads it', async () => {
     shell.control.script('getProductDetail', { status: 500, body: { error: { errorCode: 'E_SV_500' } } });
     await openProduct(WITH_EVERYTHING);
     await waitFor(() => expect(sent('getRelatedVideos')).toHaveLength(1));
     expect(sent('getRelatedProducts')).toHaveLength(0);
-    expect(screen.queryByText(product(WITH_EVERYTHING).title, shown)).toBeNull();
-    expect(screen.getByTestId('image-slider-empty')).toBeTruthy();
-    expect(screen.queryByText(/error/i, shown)).toBeNull();
+    expect(await screen.findByText('Error, please try again!', shown)).toBeTruthy();
+    // No empty product whose buttons look as if they worked.
+    expect(screen.queryByText('Add to My Shop', shown)).toBeNull();
+    expect(screen.queryByTestId('floating-item-FB')).toBeNull();
 
-    // Neither the bar's add nor a channel sends anything for the empty product.
-    fireEvent.press(screen.getByText('Add to My Shop', shown));
-    await overlayGone();
-    fireEvent.press(screen.getByTestId('floating-item-FB'));
-    expect(await screen.findByText('Error, please try again!')).toBeTruthy();
-    await overlayGone();
+    fireEvent.press(screen.getByText('Retry', shown));
+    expect(await screen.findAllByText(product(WITH_EVERYTHING).title, shown)).not.toHaveLength(0);
+    await screen.findByText('Related products', shown);
+    expect(sent('getProductDetail')).toHaveLength(2);
     expect(sent('myShopAddProduct')).toHaveLength(0);
-    expect(sent('getReferralLink')).toHaveLength(0);
   });
 });
 

@@ -36,6 +36,7 @@ export function ProductDetailContainer({ navigation, route }: MainStackScreenPro
   const {
     data,
     loading,
+    error,
     relatedProducts,
     relatedProductsLoading,
     relatedVideos,
@@ -48,20 +49,29 @@ export function ProductDetailContainer({ navigation, route }: MainStackScreenPro
     resetData,
   } = useProductDetail();
 
+  // The product, then its related products and videos; `isOpen` tells whether the screen still shows this slug.
+  const openProduct = useCallback(
+    async (isOpen: () => boolean) => {
+      const product = await getProductDetail(slug);
+      if (!isOpen()) return;
+      void getFistPage(product?.getRelatedIdsParams() ?? '');
+      void getRelatedVideos(slug);
+    },
+    [slug, getProductDetail, getFistPage, getRelatedVideos],
+  );
+
   // Each slug starts from an empty product; leaving it (another slug, or closing) empties it again.
   useEffect(() => {
     let open = true;
-    void (async () => {
-      const product = await getProductDetail(slug);
-      if (!open) return;
-      void getFistPage(product?.getRelatedIdsParams() ?? '');
-      void getRelatedVideos(slug);
-    })();
+    void openProduct(() => open);
     return () => {
       open = false;
       resetData();
     };
-  }, [slug, getProductDetail, getFistPage, getRelatedVideos, resetData]);
+  }, [openProduct, resetData]);
+
+  // A new slug resets the slice, whose generation guard drops a retry's late answer.
+  const onRetryButtonPress = useCallback(() => void openProduct(() => true), [openProduct]);
 
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
   const onItemPress = useCallback(
@@ -106,6 +116,8 @@ export function ProductDetailContainer({ navigation, route }: MainStackScreenPro
     <ProductDetailComponent
       product={data}
       loading={loading}
+      error={error}
+      onRetryButtonPress={onRetryButtonPress}
       gettingRelatedProducts={relatedProductsLoading}
       relatedProducts={relatedProducts}
       relatedVideos={relatedVideos}

@@ -9,7 +9,7 @@ export type CatalogueEmptyStateProps = {
 
 /**
  * What an empty catalogue list shows when it is not loading: the held failure with Retry, else the empty
- * title without Retry.
+ * title without Retry. A failure never takes the empty title: a server code would read "no sales" under it.
  */
 export const CatalogueEmptyState = memo(function CatalogueEmptyState({
   error,
@@ -19,7 +19,7 @@ export const CatalogueEmptyState = memo(function CatalogueEmptyState({
   return (
     <EmptyDataComponent
       error={error}
-      title={translate('notification.transaction.emptyDataTitle')}
+      title={error ? undefined : translate('notification.transaction.emptyDataTitle')}
       hideRetryButton={!error}
       onRetryButtonPress={onRetryButtonPress}
     />
