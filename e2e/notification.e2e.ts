@@ -1,4 +1,5 @@
-import { demoAccountID, demoAccountVN } from '../sandbox/data/demoAccounts';
+import { demoAccountVN } from '../sandbox/data/demoAccounts';
+import { noSalesAccountVN } from '../sandbox/data/profileAccounts';
 import { expect, test, type Page } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
 import { signInAsDemo } from './signInAsDemo';
@@ -25,6 +26,8 @@ test('the bell opens the centre; the sales page on to the end of the list and th
   request,
   sandbox,
 }, testInfo) => {
+  // The sales placed by then: 34 rows, so four pages of which the last is short.
+  sandbox.control.setClock('2026-01-16T05:00:00Z');
   await signInAsDemo(page, request, demoAccountVN);
   await openCentre(page);
 
@@ -34,7 +37,8 @@ test('the bell opens the centre; the sales page on to the end of the list and th
   expect(sandbox.control.received('getTransaction')).toEqual([]);
 
   await page.getByRole('tab', { name: 'Transaction' }).click();
-  const seeded = sandbox.seed.transactions.get(demoAccountVN.uuid)!;
+  const seeded = sandbox.seed.transactionsOf(demoAccountVN.uuid, sandbox.control.now());
+  expect(seeded).toHaveLength(34);
   await expect(page.getByText(seeded[0].display_name).first()).toBeVisible();
 
   const list = page.getByTestId('transaction-list');
@@ -45,8 +49,8 @@ test('the bell opens the centre; the sales page on to the end of the list and th
     await page.waitForTimeout(250);
   }
   await expect.poll(pages).toEqual(['1', '2', '3', '4']);
-  await expect(page.getByText(seeded[34].display_name).last()).toBeVisible();
-  // A page of five ended the paging: more scrolling asks nothing.
+  await expect(page.getByText(seeded[33].display_name).last()).toBeVisible();
+  // A page of four ended the paging: more scrolling asks nothing.
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(500);
   expect(pages()).toEqual(['1', '2', '3', '4']);
@@ -60,7 +64,7 @@ test('the bell opens the centre; the sales page on to the end of the list and th
 });
 
 test('a user with no sales sees the no-sales state without Retry', async ({ page, request }, testInfo) => {
-  await signInAsDemo(page, request, demoAccountID);
+  await signInAsDemo(page, request, noSalesAccountVN);
   await openCentre(page);
   await page.getByRole('tab', { name: 'Transaction' }).click();
   await expect(page.getByText('No sales yet')).toBeVisible();

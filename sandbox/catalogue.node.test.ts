@@ -23,7 +23,6 @@ describe('sandbox catalogue, statistics and content', () => {
     ['/api/didoruvuzo/categories/page?page=2&itemPerPage=20', 20],
     ['/api/didoruvuzo/categories/page?page=3&itemPerPage=20', 5],
     ['/api/didoruvuzo/categories/page?page=4&itemPerPage=20', 0],
-    ['/api/auth/users/referrals/?page=4&itemPerPage=10', 5],
   ])('pages %s to %i entries', async (path, length) => {
     const { body } = await get(path);
     expect((body.data.rows ?? body.data).length).toBe(length);

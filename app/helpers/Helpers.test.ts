@@ -212,6 +212,9 @@ describe('day texts', () => {
     ['2024-02-25', '25/02/2024'],
     ['2024-03-05 14:07:00', '05/03/2024 14:07'],
     [new Date(2024, 2, 5, 14, 7).toISOString(), '05/03/2024 14:07'],
+    // Zoned times shown on the run's clock (UTC+7): the early hours belong to the next day.
+    ['2026-12-23T22:30:00.000Z', '24/12/2026 05:30'],
+    ['2026-12-24T05:30:00+07:00', '24/12/2026 05:30'],
     ['', ''],
     [undefined, ''],
     ['soon', 'soon'],

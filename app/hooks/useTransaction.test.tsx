@@ -87,10 +87,11 @@ describe('useTransaction', () => {
   });
 
   it('builds rows from the server fields and logs each page length', async () => {
+    shell.control.setClock('2026-12-24T01:30:00.000Z');
     const result = mount();
     await act(() => result.current.getData(1));
     const [first] = result.current.data;
-    const seeded = shell.sandbox.seed.transactions.get(demoAccountVN.uuid)![0];
+    const seeded = shell.sandbox.seed.transactionsOf(demoAccountVN.uuid, shell.control.now())[0];
     expect(first).toEqual(
       expect.objectContaining({
         id: seeded.post_id,

@@ -21,9 +21,10 @@ export function registerAnalyticsRoutes(app: FastifyInstance, runtime: SandboxRu
     const data = buildStatistics({
       userUuid: profile.uuid,
       country: priceCountry(profile.countryCode),
+      sells: runtime.seed.sellers.has(profile.uuid),
       from,
       to,
-      today: runtime.clock.today(),
+      now: runtime.clock.now(),
       products: runtime.seed.products,
     });
     return { body: { data } };
@@ -31,7 +32,7 @@ export function registerAnalyticsRoutes(app: FastifyInstance, runtime: SandboxRu
 
   defineRoute(app, runtime, 'getTransaction', ({ request, user }) => {
     const { offset, size, page } = paging(request, 'itemPerPage');
-    const rows = runtime.seed.transactions.get(user().profile.uuid) ?? [];
+    const rows = runtime.seed.transactionsOf(user().profile.uuid, runtime.clock.now());
     return {
       body: {
         data: { rows: rows.slice(offset, offset + size), count: rows.length, page, itemPerPage: size },

@@ -1,8 +1,7 @@
 import { buildCatalogue, type Catalogue, type ProductRecord } from './catalogue';
-import { demoAccountID } from './demoAccounts';
-import { currencies, priceCountry, toLocalAmount } from './money';
+import { priceCountry } from './money';
 import { buildPosts, type PostRecord, type SiteCountry } from './posts';
-import { buildProfileUsers } from './profileAccounts';
+import { buildProfileUsers, noSalesAccountVN } from './profileAccounts';
 import { buildDemoUsers, type UserSeed } from './profiles';
 import { buildRemoteConfig } from './remoteConfig';
 import { buildTransactions, type TransactionRow } from './transactions';
@@ -14,7 +13,10 @@ export interface Seed extends Catalogue {
   productsBySlug: ReadonlyMap<string, ProductRecord>;
   posts: Record<SiteCountry, PostRecord[]>;
   users: UserSeed[];
-  transactions: ReadonlyMap<string, TransactionRow[]>;
+  /** The accounts that have made sales; every other one has visitors but no orders. */
+  sellers: ReadonlySet<string>;
+  /** A user's referral sales by the time `now`, newest first: the orders its statistics count. */
+  transactionsOf: (userUuid: string, now: number) => TransactionRow[];
   remoteConfig: ReturnType<typeof buildRemoteConfig>;
 }
 
@@ -22,22 +24,18 @@ export interface Seed extends Catalogue {
 export function createSeed(origin: string): Seed {
   const catalogue = buildCatalogue();
   const users = [...buildDemoUsers(origin), ...buildProfileUsers(origin)];
-  const transactions = new Map(
-    users.map((user) => {
-      const country = priceCountry(user.profile.countryCode);
-      // The Indonesian demo has made no sales yet, so its transaction list shows the empty state.
-      const noSales = user.profile.email === demoAccountID.email;
-      const rows = noSales
-        ? []
-        : buildTransactions(
-            user.profile.uuid,
-            currencies[country].code,
-            (dong) => toLocalAmount(dong, country),
-            catalogue.products,
-          );
-      return [user.profile.uuid, rows] as const;
-    }),
+  const sellers = new Set(
+    users.filter((user) => user.profile.email !== noSalesAccountVN.email).map((user) => user.profile.uuid),
   );
+  const countries = new Map(users.map((user) => [user.profile.uuid, priceCountry(user.profile.countryCode)]));
+  const transactionsOf = (userUuid: string, now: number) =>
+    buildTransactions({
+      userUuid,
+      country: countries.get(userUuid) ?? 'VN',
+      sells: sellers.has(userUuid),
+      now,
+      products: catalogue.products,
+    });
   return {
     ...catalogue,
     origin,
@@ -45,7 +43,8 @@ export function createSeed(origin: string): Seed {
     productsBySlug: new Map(catalogue.products.map((product) => [product.slug, product])),
     posts: buildPosts(),
     users,
-    transactions,
+    sellers,
+    transactionsOf,
     remoteConfig: buildRemoteConfig(origin),
   };
 }

@@ -1,84 +1,26 @@
-import type { ProductRecord } from './catalogue';
-import { currencies, toLocalAmount, type PriceCountry } from './money';
-import { createRandom } from './random';
+import { currencies } from './money';
+import { platforms, salesOver, type Order, type SalesRequest } from './sales';
 
-const DAY = 24 * 3600 * 1000;
-
-const platforms: Record<PriceCountry, string[]> = {
-  VN: ['facebook', 'tiktok', 'instagram', 'youtube', 'zalo', 'others'],
-  ID: ['facebook', 'tiktok', 'instagram', 'youtube', 'twitter', 'whatsapp', 'others'],
-};
-
-export interface StatisticsRequest {
-  userUuid: string;
-  country: PriceCountry;
+export interface StatisticsRequest extends SalesRequest {
   /** Day texts "YYYY-MM-DD", both included. */
   from: string;
   to: string;
-  /** Today's day text on the sandbox clock: later days have no figures yet. */
-  today: string;
-  products: readonly ProductRecord[];
-}
-
-interface Order {
-  orderId: number;
-  date: string;
-  productId: number;
-  product: string;
-  qty: number;
-  total: number;
-  commission: number;
-  platform: string;
-  refunded: boolean;
-}
-
-function dayTexts(from: string, to: string): string[] {
-  const days: string[] = [];
-  for (let time = Date.parse(`${from}T00:00:00Z`); time <= Date.parse(`${to}T00:00:00Z`); time += DAY) {
-    days.push(new Date(time).toISOString().slice(0, 10));
-  }
-  return days;
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** The figures of one influencer over a range of days: each day's figures depend on the user and the day only. */
 export function buildStatistics(request: StatisticsRequest) {
-  const { country, products } = request;
+  const { country } = request;
   const channelNames = platforms[country];
   let visitors = 0;
   const visitorsByPlatform = new Map<string, number>();
   const orders: Order[] = [];
-  for (const day of dayTexts(request.from, request.to)) {
-    if (day > request.today) break;
-    const random = createRandom(`statistics-${request.userUuid}-${day}`);
-    const dayVisitors = random.int(20, 400);
-    visitors += dayVisitors;
-    for (const platform of channelNames) {
-      const share = platform === 'others' ? 0.05 : random.next() / channelNames.length;
-      visitorsByPlatform.set(
-        platform,
-        (visitorsByPlatform.get(platform) ?? 0) + Math.round(dayVisitors * share),
-      );
-    }
-    const orderCount = random.int(0, 4);
-    for (let index = 0; index < orderCount; index += 1) {
-      const product = random.pick(products);
-      const qty = random.int(1, 3);
-      const total = toLocalAmount(product.basePrice * qty, country);
-      orders.push({
-        orderId: Number(`${day.replace(/-/g, '').slice(2)}${index}`),
-        date: day,
-        productId: product.id,
-        product: product.title,
-        qty,
-        total,
-        commission: Math.round(total * 0.08),
-        // "others" never sells: its card has no sales figure.
-        platform: random.pick(channelNames.slice(0, -1)),
-        refunded: random.chance(0.08),
-      });
-    }
+  for (const day of salesOver(request, request.from, request.to)) {
+    visitors += day.visitors;
+    for (const [platform, count] of day.visitorsByPlatform)
+      visitorsByPlatform.set(platform, (visitorsByPlatform.get(platform) ?? 0) + count);
+    orders.push(...day.orders);
   }
   const sum = (list: Order[], pick: (order: Order) => number) =>
     list.reduce((total, order) => total + pick(order), 0);

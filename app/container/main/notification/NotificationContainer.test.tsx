@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import type { ScriptedAnswer } from '../../../../sandbox/control';
-import { demoAccountID, demoAccountVN, type DemoAccount } from '../../../../sandbox/data/demoAccounts';
+import { demoAccountVN, type DemoAccount } from '../../../../sandbox/data/demoAccounts';
+import { noSalesAccountVN } from '../../../../sandbox/data/profileAccounts';
 import { AppImages } from '../../../components/images';
 import { AppColors } from '../../../components/theme';
 import { loadShell, resetShell, storeToken, type Shell } from '../../../test/shellHarness';
@@ -17,6 +18,10 @@ afterAll(() => shell.sandbox.close());
 beforeEach(() => resetShell(shell));
 afterEach(() => jest.restoreAllMocks());
 
+// The sandbox's sales are those placed by its clock: pinned, the list is the same on every run.
+const SALES_CLOCK = '2026-12-24T01:30:00.000Z';
+const seededSales = () => shell.sandbox.seed.transactionsOf(demoAccountVN.uuid, shell.control.now());
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const requests = () => shell.control.received('getTransaction');
 
@@ -25,6 +30,7 @@ async function openCentre(
   messages: { id: string; title: string }[] = [],
   account: DemoAccount = demoAccountVN,
 ) {
+  shell.control.setClock(SALES_CLOCK);
   await storeToken(shell, account.email);
   render(<shell.App />);
   // Asked only once the container is ready: before, the navigation ref reports an error on every read.
@@ -69,7 +75,7 @@ describe('Notification centre', () => {
     showTab('Transaction');
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    const seeded = shell.sandbox.seed.transactions.get(demoAccountVN.uuid)!;
+    const seeded = seededSales();
     expect(within(transactionList()).getByText(seeded[0].display_name)).toBeTruthy();
 
     showTab('Info');
@@ -82,7 +88,7 @@ describe('Notification centre', () => {
     await openCentre();
     showTab('Transaction');
     await waitFor(() => expect(requests()).toHaveLength(1));
-    const seeded = shell.sandbox.seed.transactions.get(demoAccountVN.uuid)!;
+    const seeded = seededSales();
     expect(await screen.findByText(seeded[0].display_name)).toBeTruthy();
 
     shell.control.script('getTransaction', { status: 500, body: { error: { errorCode: 'E_SV_001' } } });
@@ -97,9 +103,30 @@ describe('Notification centre', () => {
     expect(requests().map((record) => record.query.page)).toEqual(['1', '2']);
   });
 
+  it("shows each sale at the device's local day and hour", async () => {
+    // The run's zone, fixed in the Jest configuration: UTC+7 all year.
+    expect(new Date(SALES_CLOCK).getTimezoneOffset()).toBe(-420);
+    // Worked out apart from the app's date library: the UTC moment moved on by seven hours.
+    const local = (time: string) => {
+      const [day, clock] = new Date(Date.parse(time) + 7 * 3600 * 1000).toISOString().split('T');
+      const [year, month, date] = day.split('-');
+      return `${date}/${month}/${year} ${clock.slice(0, 5)}`;
+    };
+    await openCentre();
+    showTab('Transaction');
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    const firstPage = seededSales().slice(0, 10);
+    // A sale of the early hours, which falls on the day before in UTC, is among them.
+    expect(firstPage.some((row) => local(row.datetime).slice(0, 2) !== row.datetime.slice(8, 10))).toBe(true);
+    const shown = within(transactionList())
+      .getAllByText(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/)
+      .map((text) => text.props.children);
+    expect(shown).toEqual(firstPage.map((row) => local(row.datetime)));
+  });
+
   const noSales = ['No sales yet', 'Share your product links to start earning commission.'];
   it.each<[string, ScriptedAnswer | undefined, DemoAccount, string[], boolean]>([
-    ['no sales', undefined, demoAccountID, noSales, false],
+    ['no sales', undefined, noSalesAccountVN, noSales, false],
     // A server code has no title of its own: the empty-list title stands in.
     [
       '"E_SV_001"',
@@ -142,7 +169,7 @@ describe('Notification centre', () => {
       if (retry) {
         fireEvent.press(within(list).getByText('Retry'));
         await waitFor(() => expect(requests()).toHaveLength(2));
-        const seeded = shell.sandbox.seed.transactions.get(demoAccountVN.uuid)!;
+        const seeded = seededSales();
         expect(await screen.findByText(seeded[0].display_name)).toBeTruthy();
       }
     },
