@@ -1,9 +1,26 @@
 import { demoAccountVN } from '../sandbox/data/demoAccounts';
 import { signInAsDemo } from './signInAsDemo';
+import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { baseUrl, saveScreenshot } from './screenshots';
 
 const myShopButtons = (page: Page) => page.getByText(/^(Add to My Shop|In My Shop)$/);
+
+/**
+ * Gives a text field each of `texts` in turn within one task of the page, as its input events: the changes
+ * come as fast as typing can, whatever the load on the machine.
+ */
+async function changeTextAtOnce(field: Locator, texts: string[]) {
+  await field.evaluate((element, values) => {
+    const input = element as HTMLInputElement;
+    // The prototype's setter, so the page's own tracking of the value sees each change.
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    for (const value of values) {
+      setValue.call(input, value);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  }, texts);
+}
 
 async function openFirstCategory(page: Page) {
   await page.goto(baseUrl());
@@ -70,7 +87,10 @@ test('a category in two columns, its next page, an add that survives a reload, t
   const word = products[12].title.split(' ')[0];
   const box = page.getByPlaceholder('Search...');
   await expect(box).toBeFocused();
-  await box.pressSequentially(word, { delay: 60 });
+  // Each letter as the field reports it, all in one go: a busy machine cannot stretch a pause between two keys
+  // past the search delay, so exactly one search goes out, for the whole word.
+  await changeTextAtOnce(box, [...word].map((_, index) => word.slice(0, index + 1)));
+  await expect(box).toHaveValue(word);
   await expect(page.getByText(products[12].title, { exact: true })).toBeVisible();
   expect(sandbox.control.received('searchProduct').map((record) => record.query.queryString)).toEqual([word]);
   await saveScreenshot(page, testInfo, 'catalogue-search-results');
@@ -79,8 +99,7 @@ test('a category in two columns, its next page, an add that survives a reload, t
   await page.getByTestId('clear-text-button').click();
   await expect(box).toHaveValue('');
   await expect(box).toBeFocused();
-  await box.pressSequentially('x');
-  await box.fill('');
+  await changeTextAtOnce(box, ['x', '']);
   await page.waitForTimeout(800);
   await expect(page.getByText(products[12].title, { exact: true })).toBeVisible();
   expect(sandbox.control.received('searchProduct')).toHaveLength(1);
