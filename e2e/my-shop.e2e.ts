@@ -96,3 +96,29 @@ test('my shop: an empty shop shows the banner, whose button leads to the explore
   await expect(page.getByTestId('explore-list')).toBeVisible();
   await expect(page.getByTestId('my-shop-empty-banner')).toHaveCount(0);
 });
+
+test('my shop: while the first page loads, the wait overlay takes every touch of the screen', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await signInAsDemo(page, page.request, demoAccountVN);
+  await page.goto(baseUrl());
+  sandbox.control.script('getMyShop', { delayMs: 2000 });
+
+  await openShopFromExplore(page);
+  const overlay = page.getByTestId('loading-overlay');
+  await expect(overlay).toBeVisible();
+  // What a tap on the back button, the pencil and a channel would land on.
+  for (const control of ['navigation-back-button', 'my-shop-edit-info', 'floating-item-FB']) {
+    const box = (await page.getByTestId(control).boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="loading-overlay"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit, control).toBe(true);
+  }
+  await saveScreenshot(page, testInfo, 'my-shop-first-page-loading');
+
+  await expect(overlay).toHaveCount(0);
+  await expect(page.getByText('Product', { exact: true })).toBeVisible();
+});

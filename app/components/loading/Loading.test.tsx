@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigationBarStyles } from '../navigation-bars/navigationBarStyles';
 import { AppColors } from '../theme';
 import { Loading } from './Loading';
 
@@ -19,6 +20,10 @@ describe('Loading', () => {
       bottom: 0,
       backgroundColor: 'rgba(0,0,0,0.8)',
     });
+    // Above the navigation bars, which sit over the content of their screen.
+    const { zIndex = 0, elevation = 0 } = StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style);
+    expect(zIndex).toBeGreaterThan(navigationBarStyles.shadow.zIndex ?? 0);
+    expect(elevation).toBeGreaterThan(navigationBarStyles.shadow.elevation ?? 0);
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect([spinner.props.size, spinner.props.color]).toEqual(['large', AppColors.mainBlue]);
   });

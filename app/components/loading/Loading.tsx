@@ -8,6 +8,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // Over the navigation bars too, which lie above their screen's content to cast their shadow on it.
+    zIndex: 10,
+    elevation: 10,
     backgroundColor: 'rgba(0,0,0,0.8)',
     alignItems: 'center',
     justifyContent: 'center',
