@@ -47,10 +47,11 @@ test('the language switches the app and stays after a reload; support centre and
   ).toBeVisible();
   // The answer slides open; its last line is in view once it is fully open.
   await expect(page.getByText('Xem thêm', { exact: true })).toBeInViewport({ ratio: 1 });
-  await expect(page.getByText('support@kivo.example')).toBeVisible();
+  const { email } = JSON.parse(sandbox.seed.remoteConfig.support_info) as { email: string };
+  await expect(page.getByText(email)).toBeVisible();
   await saveScreenshot(page, testInfo, 'language-support-centre');
-  await page.getByText('support@kivo.example').click();
-  await expect.poll(opened).toEqual(['mailto:support@kivo.example']);
+  await page.getByText(email).click();
+  await expect.poll(opened).toEqual([`mailto:${email}`]);
 
   await page.getByTestId('navigation-back-button').last().click();
   await page.getByText('Về chúng tôi', { exact: true }).click();
@@ -63,7 +64,7 @@ test('the language switches the app and stays after a reload; support centre and
   await expect
     .poll(opened)
     .toEqual([
-      'mailto:support@kivo.example',
+      `mailto:${email}`,
       `${baseUrl()}/shop/kivo-kol-affiliate-terms-and-conditions-vn/`,
       `${baseUrl()}/shop/kivo-kol-affiliate-program/`,
     ]);

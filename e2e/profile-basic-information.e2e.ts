@@ -39,7 +39,9 @@ test('basic information: an Indonesian profile adds a second bank with its proof
   await expect(page.getByText('Default', { exact: true })).toBeVisible();
   await expect(page.getByText('DKI Jakarta', { exact: true })).toBeVisible();
   await expect(page.getByText('30-09-1994', { exact: true })).toBeVisible();
-  await expect(page.getByText('support-id@example.com', { exact: true })).toBeVisible();
+  // The same mailbox as the support centre's.
+  const { email } = JSON.parse(sandbox.seed.remoteConfig.support_info) as { email: string };
+  await expect(page.getByText(email, { exact: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'profile-basic-information-view');
 
   await expect.poll(() => addressScripts.length).toBe(1);

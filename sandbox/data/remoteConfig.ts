@@ -1,3 +1,5 @@
+import { buildSettings } from '../../app/services/config/buildSettings';
+
 /** The three remote-configuration values, each a JSON text as the configuration service hands them out. */
 export function buildRemoteConfig(
   origin: string,
@@ -44,7 +46,8 @@ export function buildRemoteConfig(
     },
   ];
   const supportInfo = {
-    email: 'support@kivo.example',
+    // The deployment's general mailbox, which the app also names for each country.
+    email: buildSettings(origin).supportEmail,
     phone: '+84 28 0000 0000',
     workingDays: 'Monday - Friday',
     workingTime: '09:00 - 18:00',

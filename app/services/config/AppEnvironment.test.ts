@@ -1,3 +1,4 @@
+import { buildRemoteConfig } from '../../../sandbox/data/remoteConfig';
 import { CountryCode } from '../../constants';
 import { AppConfig, Environment } from './AppConfig';
 import { AppEnvironmentService } from './AppEnvironment';
@@ -76,10 +77,34 @@ describe('AppEnvironment', () => {
   });
 
   describe('SupportEmail', () => {
-    it('shares one mailbox for EN, VN and OTHER and has its own for TH and ID', () => {
-      const { EN, VN, OTHER, TH, ID } = AppConfig.SupportEmail;
-      expect(new Set([EN, VN, OTHER]).size).toBe(1);
-      expect(new Set([EN, TH, ID]).size).toBe(3);
+    it("names by default, for every country, the mailbox of the sandbox's support centre", () => {
+      const { email } = JSON.parse(buildRemoteConfig('http://127.0.0.1:8790').support_info) as {
+        email: string;
+      };
+      expect(Object.entries(AppConfig.SupportEmail)).toEqual(
+        ['EN', 'VN', 'TH', 'ID', 'OTHER'].map((code) => [code, email]),
+      );
+    });
+
+    it('shares one setting for EN, VN and OTHER, and reads TH and ID from settings of their own', () => {
+      const saved = { ...process.env };
+      process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'help@example.test';
+      process.env.EXPO_PUBLIC_SUPPORT_EMAIL_TH = 'help-th@example.test';
+      process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ID = 'bantuan@example.test';
+      try {
+        jest.isolateModules(() => {
+          const { SupportEmail } = (require('./AppConfig') as typeof import('./AppConfig')).AppConfig;
+          expect({ ...SupportEmail }).toEqual({
+            EN: 'help@example.test',
+            VN: 'help@example.test',
+            OTHER: 'help@example.test',
+            TH: 'help-th@example.test',
+            ID: 'bantuan@example.test',
+          });
+        });
+      } finally {
+        process.env = saved;
+      }
     });
 
     it.each(['MY', '', 'vn', 'constructor', 'toString', '__proto__'])(

@@ -30,6 +30,9 @@ const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 export function buildSettings(sandboxOrigin: string): DeploymentSettings {
   const origin = withoutTrailingSlash(sandboxOrigin);
   const productionBundleId = process.env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID || 'dev.sandbox.kivo.didoruvuzo';
+  // One mailbox for every country unless the build names Thailand's or Indonesia's own, so the support
+  // centre's address and the country's never differ by default.
+  const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com';
   return {
     productionBundleId,
     stagingBundleId: `${productionBundleId}.staging`,
@@ -42,9 +45,9 @@ export function buildSettings(sandboxOrigin: string): DeploymentSettings {
     webViewUsername: process.env.EXPO_PUBLIC_WEBVIEW_USERNAME || 'sandbox',
     productionWebViewPassword: process.env.EXPO_PUBLIC_PRODUCTION_WEBVIEW_PASSWORD || 'sandbox-production',
     stagingWebViewPassword: process.env.EXPO_PUBLIC_STAGING_WEBVIEW_PASSWORD || 'sandbox-staging',
-    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
-    supportEmailTH: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_TH || 'support-th@example.com',
-    supportEmailID: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ID || 'support-id@example.com',
+    supportEmail,
+    supportEmailTH: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_TH || supportEmail,
+    supportEmailID: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ID || supportEmail,
     remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || `${origin}/remote-config.json`,
   };
 }
