@@ -55,7 +55,7 @@ export const SelectionTimeItem = memo(function SelectionTimeItem({
       style={styles.row}
       testID={`selection-time-item-${data.type}`}
     >
-      <BaseText style={styles.title}>{translate(data.title as TranslationKey)}</BaseText>
+      <BaseText.Regular style={styles.title}>{translate(data.title as TranslationKey)}</BaseText.Regular>
       {displayTime ? <BaseText style={styles.time}>{displayTime}</BaseText> : null}
       <Image
         source={icon}
