@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { whiteShare } from './pixels';
 import { baseUrl, saveScreenshot } from './screenshots';
 
 const todayText = () => {
@@ -82,6 +83,21 @@ test.describe('the pickers in the browser', () => {
     await saveScreenshot(page, testInfo, 'ui-kit-pickers-checkbox');
     await sheet.getByText('Save', { exact: true }).click();
     await expect(field(page, 'Categories')).toHaveText('Selected (11)');
+  });
+
+  test('the tick box shows its white tick once ticked, and tells assistive technology its state', async ({
+    page,
+  }) => {
+    const box = page.getByRole('checkbox');
+    const picture = box.locator('img').locator('..');
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    expect(await whiteShare(picture), 'no tick in the empty box').toBe(0);
+
+    await page.getByText('I agree to the terms and conditions').click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    // The tick is a white stroke across the blue box: a few percent of its pixels (none while the tint painted over it).
+    await expect.poll(() => whiteShare(picture), { message: 'the tick shows' }).toBeGreaterThan(0.02);
   });
 
   test('the date sheet opens on the stored day, stops at today and saves the picked day', async ({

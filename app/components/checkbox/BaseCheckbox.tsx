@@ -7,7 +7,10 @@ import { AppColors, Scaling } from '../theme';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // Not scaled: the box keeps its touch size on every screen.
-  box: { width: 25, height: 25, tintColor: AppColors.mainBlue },
+  box: { width: 25, height: 25 },
+  // The empty box is an outline in one colour, drawn in the tint. The ticked picture is already the tint's blue
+  // with a white tick, which a tint would paint over.
+  empty: { tintColor: AppColors.mainBlue },
   title: { flexShrink: 1, marginLeft: Scaling.scale(8) },
 });
 
@@ -27,11 +30,11 @@ function BaseCheckboxComponent({ checked, title, titleStyle, onValueChange }: Ba
       style={styles.row}
       onPress={() => onValueChange?.()}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked }}
+      aria-checked={!!checked}
     >
       <Image
         source={checked ? AppImages.icons.iconChecked : AppImages.icons.iconCheck}
-        style={styles.box}
+        style={[styles.box, !checked && styles.empty]}
         resizeMode="contain"
       />
       {title ? <BaseText.Regular style={[styles.title, titleStyle]}>{title}</BaseText.Regular> : null}
