@@ -2,12 +2,6 @@ import { expect, test, type Page } from './fixtures';
 import { whiteShare } from './pixels';
 import { baseUrl, saveScreenshot } from './screenshots';
 
-const todayText = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
-
 // The pick-list field under a form label (the label and its field share one column).
 const field = (page: Page, label: string) =>
   page
@@ -100,19 +94,44 @@ test.describe('the pickers in the browser', () => {
     await expect.poll(() => whiteShare(picture), { message: 'the tick shows' }).toBeGreaterThan(0.02);
   });
 
-  test('the date sheet opens on the stored day, stops at today and saves the picked day', async ({
+  test("the date sheet shows day, month and year in the field's order, stops at today and saves the pick", async ({
     page,
   }, testInfo) => {
     await field(page, 'Date of birth').click();
     const sheet = page.getByTestId('selection-day');
     await expect(sheet.getByText('Date of birth')).toBeVisible();
-    const dateField = sheet.locator('input[type="date"]');
-    await expect(dateField).toHaveValue('1995-06-15');
-    await expect(dateField).toHaveAttribute('max', todayText());
+    const lists = sheet.getByTestId('date-picker').locator('select');
+    // The field reads "15-06-1995": the sheet's lists stand in the same order.
+    await expect(lists).toHaveCount(3);
+    const shown = () =>
+      lists.evaluateAll((all) => all.map((list) => (list as HTMLSelectElement).selectedOptions[0].text));
+    expect(await lists.evaluateAll((all) => all.map((list) => list.getAttribute('aria-label')))).toEqual([
+      'Day',
+      'Month',
+      'Year',
+    ]);
+    expect(await shown()).toEqual(['15', '06', '1995']);
     await settledSheet(page, 'selection-day', 'Date of birth');
     await saveScreenshot(page, testInfo, 'ui-kit-pickers-date');
 
-    await dateField.fill('2001-05-20');
+    // Nothing after today can be picked.
+    const today = new Date();
+    const [day, month, year] = [lists.nth(0), lists.nth(1), lists.nth(2)];
+    await expect(year.locator('option:not([disabled])').first()).toHaveText(String(today.getFullYear()));
+    await year.selectOption(String(today.getFullYear()));
+    const laterMonths = await month.locator('option[disabled]').count();
+    expect(laterMonths).toBe(11 - today.getMonth());
+
+    // 15 June of this year, or today when that is still to come: a later day is taken as today.
+    const june15 = new Date(today.getFullYear(), 5, 15);
+    const held = june15 > today ? today : june15;
+    expect(await shown()).toEqual(
+      [held.getDate(), held.getMonth() + 1, held.getFullYear()].map((n) => String(n).padStart(2, '0')),
+    );
+    await year.selectOption('2001');
+    await month.selectOption({ label: '05' });
+    await day.selectOption('20');
+    expect(await shown()).toEqual(['20', '05', '2001']);
     await sheet.getByText('Save', { exact: true }).click();
     await expect(sheet.getByText('Date of birth')).toBeHidden();
     await expect(field(page, 'Date of birth')).toHaveText('20-05-2001');
