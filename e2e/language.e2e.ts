@@ -65,8 +65,8 @@ test('the language switches the app and stays after a reload; support centre and
     .poll(opened)
     .toEqual([
       `mailto:${email}`,
-      `${baseUrl()}/shop/kivo-kol-affiliate-terms-and-conditions-vn/`,
-      `${baseUrl()}/shop/kivo-kol-affiliate-program/`,
+      `${sandbox.siteUrl}/shop/kivo-kol-affiliate-terms-and-conditions-vn/`,
+      `${sandbox.siteUrl}/shop/kivo-kol-affiliate-program/`,
     ]);
 
   // What the system browser shows at those addresses: the programme's pages, with no sign-in asked.

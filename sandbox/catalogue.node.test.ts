@@ -148,15 +148,18 @@ describe('sandbox catalogue, statistics and content', () => {
   });
 
   describe('content sites', () => {
+    const sites = () => sandboxClient(sandbox, sandbox.siteUrl);
+
     it.each(['shop', 'id'])(
       'serves the posts of /%s, each post’s page behind the site credential',
       async (site) => {
-        const posts = (await client.get(`/${site}/wp-json/wp/v2/posts`)).body;
+        const posts = (await sites().get(`/${site}/wp-json/wp/v2/posts`)).body;
         expect(posts).toHaveLength(10);
         expect(
           posts.some((post: { title: { rendered: string } }) => /&[#a-z0-9]+;/.test(post.title.rendered)),
         ).toBe(true);
         // The page itself, with the credential, is read in sitePages.node.test.ts.
+        expect(posts[0].link.startsWith(`${sandbox.siteUrl}/${site}/`)).toBe(true);
         const page = await fetch(posts[0].link);
         expect(page.status).toBe(401);
         expect(page.headers.get('www-authenticate')).toMatch(/^Basic /);
@@ -165,7 +168,7 @@ describe('sandbox catalogue, statistics and content', () => {
     );
 
     it('answers an unknown site root as not found', async () => {
-      expect((await client.get('/th/wp-json/wp/v2/posts')).status).toBe(404);
+      expect((await sites().get('/th/wp-json/wp/v2/posts')).status).toBe(404);
     });
 
     it('serves the pictures its answers name', async () => {

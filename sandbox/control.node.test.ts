@@ -169,7 +169,7 @@ describe('sandbox control handle', () => {
         (await control('POST', '/script', { route: 'getPosts', answers: [{ status: 503, body: {} }] }))
           .status,
       ).toBe(200);
-      expect((await client.get('/shop/wp-json/wp/v2/posts')).status).toBe(503);
+      expect((await sandboxClient(sandbox, sandbox.siteUrl).get('/shop/wp-json/wp/v2/posts')).status).toBe(503);
       const received = await control('GET', '/received?route=getPosts');
       expect(received.body).toEqual([expect.objectContaining({ path: '/shop/wp-json/wp/v2/posts' })]);
       await control('POST', '/reset', {});

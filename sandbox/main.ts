@@ -12,7 +12,7 @@ const demoLines = demoAccounts.map(
 
 startSandbox({ port, webRoot })
   .then((sandbox) => {
-    console.log(`[Sandbox] listening on ${sandbox.url}`);
+    console.log(`[Sandbox] listening on ${sandbox.url} (content sites on ${sandbox.siteUrl})`);
     console.log(`[Sandbox] demo accounts:\n${demoLines.join('\n')}`);
     const stop = () => {
       sandbox.close().finally(() => process.exit(0));

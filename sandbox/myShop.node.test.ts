@@ -125,7 +125,7 @@ describe('sandbox my shop', () => {
   describe('shop referral links', () => {
     const link = (id: string, token: string, channelCode = 'ZALO') =>
       client.get(
-        `/api/didoruvuzo/share-link?id=${encodeURIComponent(id)}&domain=${encodeURIComponent(`${sandbox.url}/shop`)}` +
+        `/api/didoruvuzo/share-link?id=${encodeURIComponent(id)}&domain=${encodeURIComponent(`${sandbox.siteUrl}/shop`)}` +
           `&channelCode=${channelCode}&tags=myshop`,
         { token },
       );

@@ -244,7 +244,7 @@ describe('sandbox routes', () => {
       'getReferralLink',
       () =>
         client.get(
-          `/api/didoruvuzo/share-link?id=${product().slug}&domain=${encodeURIComponent(`${sandbox.url}/shop`)}&channelCode=FB&tags=product`,
+          `/api/didoruvuzo/share-link?id=${product().slug}&domain=${encodeURIComponent(`${sandbox.siteUrl}/shop`)}&channelCode=FB&tags=product`,
           { token },
         ),
       (body) =>
@@ -318,7 +318,7 @@ describe('sandbox routes', () => {
     ],
     [
       'getPosts',
-      () => client.get('/id/wp-json/wp/v2/posts'),
+      () => sandboxClient(sandbox, sandbox.siteUrl).get('/id/wp-json/wp/v2/posts'),
       // A bare list of posts.
       (body) => {
         expect(body).toHaveLength(10);
@@ -335,7 +335,7 @@ describe('sandbox routes', () => {
     [
       'academyPage',
       () =>
-        fetch(`${sandbox.url}/shop/kivo-kol-academy/`, {
+        fetch(`${sandbox.siteUrl}/shop/kivo-kol-academy/`, {
           // The sandbox default of the web view's credential.
           headers: { authorization: `Basic ${Buffer.from('sandbox:sandbox-production').toString('base64')}` },
         }).then(async (r) => ({

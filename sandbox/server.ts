@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { registerApi } from './api';
+import { registerApi, registerSites } from './api';
 import { ApiErrorCode, errorBody, SandboxHttpError } from './api/errors';
 import type { SandboxControl } from './control';
 import { registerControlRoutes } from './controlRoutes';
 import type { Seed } from './data';
+import { siteOriginOf } from '../app/services/config/buildSettings';
 import { SandboxRuntime } from './runtime';
 
 export interface SandboxOptions {
@@ -21,6 +22,8 @@ export interface Sandbox {
   app: FastifyInstance;
   port: number;
   url: string;
+  /** The countries' content sites ("/shop", "/id"), on an origin of their own: the next port of the host. */
+  siteUrl: string;
   /** Scripts answers, reads back requests, sets the clock and resets the state; also under "/__sandbox/". */
   control: SandboxControl;
   /** The data the sandbox started with (catalogue, posts, demo users), for tests that need known values. */
@@ -38,23 +41,74 @@ const ownPrefixes = [
   '/images/',
   '/uploads/',
   '/videos/',
-  '/shop/',
-  '/id/',
   '/remote-config.json',
 ];
 
-export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  // Closing also ends kept-alive and held connections, so a test run never waits on the server.
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
-  const runtime = new SandboxRuntime();
-
-  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+// Closing also ends kept-alive and held connections, so a test run never waits on the server.
+function createServer(options: SandboxOptions): FastifyInstance {
+  const server = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  server.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     if (error instanceof SandboxHttpError) return reply.code(error.status).send(error.body);
     const status = error.statusCode ?? 500;
     if (status < 500) return reply.code(status).send(errorBody(ApiErrorCode.Invalid, error.message));
     console.error('[Sandbox] route failed', request.method, request.routeOptions.url, error);
     return reply.code(500).send(errorBody(ApiErrorCode.Internal, 'Internal error'));
   });
+  return server;
+}
+
+const portOf = (server: FastifyInstance) => {
+  const address = server.server.address();
+  return typeof address === 'object' && address ? address.port : 0;
+};
+
+const isPortTaken = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'EADDRINUSE';
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  // A free port whose next port is free too: with port 0, another pair is tried when that one is taken.
+  for (let attempt = 1; ; attempt += 1) {
+    const runtime = new SandboxRuntime();
+    const app = await createAppServer(options, runtime);
+    const site = createServer(options);
+    registerSites(site, runtime);
+    site.setNotFoundHandler((_request, reply) =>
+      reply.code(404).send(errorBody(ApiErrorCode.NotFound, 'Not found')),
+    );
+    try {
+      await app.listen({ host: HOST, port: options.port ?? 0 });
+      const url = `http://${HOST}:${portOf(app)}`;
+      await site.listen({ host: HOST, port: Number(new URL(siteOriginOf(url)).port) });
+      runtime.start(url);
+      return sandboxOf(app, site, runtime);
+    } catch (error) {
+      await Promise.all([app.close(), site.close()]);
+      if (!isPortTaken(error) || options.port || attempt >= 20) throw error;
+    }
+  }
+}
+
+function sandboxOf(app: FastifyInstance, site: FastifyInstance, runtime: SandboxRuntime): Sandbox {
+  const port = portOf(app);
+  const control = runtime.control;
+  return {
+    app,
+    port,
+    url: runtime.seed.origin,
+    siteUrl: runtime.seed.siteOrigin,
+    control,
+    seed: runtime.seed,
+    // One server to the caller: closing it closes the content sites' listener as well.
+    close: async () => {
+      control.releaseHeld();
+      await Promise.all([app.close(), site.close()]);
+    },
+  };
+}
+
+/** The API, the control handle, pictures and the exported web app, on the sandbox's own origin. */
+async function createAppServer(options: SandboxOptions, runtime: SandboxRuntime): Promise<FastifyInstance> {
+  const app = createServer(options);
 
   app.get('/health', async () => ({ status: 'ok' }));
   await registerApi(app, runtime);
@@ -91,22 +145,5 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     return reply.code(404).send(errorBody(ApiErrorCode.NotFound, 'Not found'));
   });
-
-  await app.listen({ host: HOST, port: options.port ?? 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const url = `http://${HOST}:${port}`;
-  runtime.start(url);
-  const control = runtime.control;
-  return {
-    app,
-    port,
-    url,
-    control,
-    seed: runtime.seed,
-    close: async () => {
-      control.releaseHeld();
-      await app.close();
-    },
-  };
+  return app;
 }

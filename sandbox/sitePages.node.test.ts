@@ -28,8 +28,8 @@ describe('content-site pages', () => {
 
   const basic = (username: string, password: string) =>
     `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`;
-  const article = () => `${sandbox.url}/shop/${sandbox.seed.posts.VN[0].slug}/`;
-  const academy = () => `${sandbox.url}/id/kivo-kol-academy/`;
+  const article = () => `${sandbox.siteUrl}/shop/${sandbox.seed.posts.VN[0].slug}/`;
+  const academy = () => `${sandbox.siteUrl}/id/kivo-kol-academy/`;
 
   it.each([
     ['an article', article, undefined, 401],
@@ -44,6 +44,27 @@ describe('content-site pages', () => {
     expect(answer.status).toBe(status);
     if (status === 401) expect(answer.headers.get('www-authenticate')).toMatch(/^Basic /);
     else expect(await answer.text()).not.toContain('Reading as');
+  });
+
+  it('gives a session cookie for the credential, which alone then opens the pages of that site', async () => {
+    const presented = await fetch(`${sandbox.siteUrl}/shop/`, {
+      headers: { authorization: basic(credential.username, credential.password) },
+    });
+    expect(presented.status).toBe(200);
+    const setCookie = presented.headers.get('set-cookie') ?? '';
+    expect(setCookie).toMatch(/; Path=\/shop\/; HttpOnly; SameSite=Lax$/);
+    // The cookie is a value of the server's own: neither the password nor the header it came with.
+    expect(setCookie).not.toContain(credential.password);
+    expect(setCookie).not.toContain(basic(credential.username, credential.password).slice(6));
+    const cookie = setCookie.split(';')[0];
+
+    for (const page of [article(), `${sandbox.siteUrl}/shop/kivo-kol-academy/`]) {
+      const answer = await fetch(page, { headers: { cookie } });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('set-cookie')).toBeNull();
+    }
+    const forged = `${cookie.split('=')[0]}=${'x'.repeat(cookie.split('=')[1].length)}`;
+    expect((await fetch(article(), { headers: { cookie: forged } })).status).toBe(401);
   });
 
   it("the app's redirect address ends on exactly its page, which shows the user id", async () => {
@@ -84,8 +105,8 @@ describe('content-site pages', () => {
     'the %s site serves the programme pages, and a page it lacks stays a 404',
     async (site) => {
       for (const slug of ['kivo-kol-affiliate-terms-and-conditions-vn', 'kivo-kol-affiliate-program'])
-        expect((await fetch(`${sandbox.url}/${site}/${slug}/`)).status).toBe(200);
-      expect((await fetch(`${sandbox.url}/${site}/kivo-kol-affiliate-terms/`)).status).toBe(404);
+        expect((await fetch(`${sandbox.siteUrl}/${site}/${slug}/`)).status).toBe(200);
+      expect((await fetch(`${sandbox.siteUrl}/${site}/kivo-kol-affiliate-terms/`)).status).toBe(404);
     },
   );
 });

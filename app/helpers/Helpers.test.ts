@@ -348,7 +348,7 @@ describe('links', () => {
     expect(Helpers.cutoffParams(link)).toBe(saved);
   });
 
-  const shop = 'http://127.0.0.1:8790/shop';
+  const shop = 'http://127.0.0.1:8791/shop';
   const article = `${shop}/2024/05/tips?ref=home&x=a b`;
 
   it('sends a shop page through the shop redirect with the id and the address percent-encoded', () => {
@@ -361,7 +361,7 @@ describe('links', () => {
 
   it.each([
     ['a shop page', article],
-    ['the Indonesian shop root', 'http://127.0.0.1:8790/id'],
+    ['the Indonesian shop root', 'http://127.0.0.1:8791/id'],
   ])(
     'gives the same source again for the page the redirect of %s lands on, so the view does not reload',
     (_case, page) => {

@@ -7,7 +7,8 @@ import {
   type Seed,
 } from '../data';
 
-const shopRoot = (seed: Seed, country: PriceCountry) => `${seed.origin}/${country === 'ID' ? 'id' : 'shop'}`;
+const shopRoot = (seed: Seed, country: PriceCountry) =>
+  `${seed.siteOrigin}/${country === 'ID' ? 'id' : 'shop'}`;
 
 /** A category as the categories answer and a product's `categories` give it. */
 export function categoryJson(seed: Seed, category: CategoryRecord, country: PriceCountry = 'VN') {

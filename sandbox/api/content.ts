@@ -1,9 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { PostRecord, SiteCountry } from '../data';
+import type { PostRecord, Seed, SiteCountry } from '../data';
 import { programmePages } from '../data/programmePages';
 import type { SandboxRuntime } from '../runtime';
-import { defineRoute, sendAnswer } from './defineRoute';
-import { escapeHtml, hasSiteCredential, siteChallenge, uidCookie, uidOf } from './siteAccess';
+import { defineRoute, sendAnswer, type Answer } from './defineRoute';
+import {
+  escapeHtml,
+  siteAccessOf,
+  siteChallenge,
+  siteSessionCookie,
+  uidCookie,
+  uidOf,
+} from './siteAccess';
 
 /** The shop roots: "/shop" for Vietnam, "/id" for Indonesia. */
 const sites: Record<string, SiteCountry> = { shop: 'VN', id: 'ID' };
@@ -29,20 +36,32 @@ function readerLine(request: FastifyRequest): string {
   return uid ? `<p id="reader">Reading as ${escapeHtml(uid)}</p>` : '';
 }
 
-function postJson(origin: string, site: string, post: PostRecord) {
+/**
+ * A page behind the site's login: the login page without access, else the page, with the session cookie
+ * when the request presented the credential itself.
+ */
+function guardedPage(request: FastifyRequest, runtime: SandboxRuntime, html: () => string): Answer {
+  const access = siteAccessOf(request, runtime.seed.origin);
+  if (!access) return siteChallenge(signInRequired());
+  const site = (request.params as { site: string }).site;
+  return { html: html(), ...(access === 'credential' ? { headers: { 'Set-Cookie': siteSessionCookie(site) } } : {}) };
+}
+
+function postJson(seed: Seed, site: string, post: PostRecord) {
   return {
     id: post.id,
     date: post.date,
     slug: post.slug,
     status: 'publish',
     type: 'post',
-    link: `${origin}/${site}/${post.slug}/`,
+    link: `${seed.siteOrigin}/${site}/${post.slug}/`,
     title: { rendered: post.title },
     excerpt: { rendered: '<p>A short read for creators.</p>\n' },
-    jetpack_featured_media_url: post.withPicture ? `${origin}/images/posts/${post.id}.png` : '',
+    jetpack_featured_media_url: post.withPicture ? `${seed.origin}/images/posts/${post.id}.png` : '',
   };
 }
 
+/** The countries' content sites, served on an origin of their own. */
 export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRuntime): void {
   defineRoute(
     app,
@@ -52,7 +71,7 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRunt
       const site = (request.params as { site: string }).site;
       // The content site answers a bare list, without a `data` wrapper.
       return {
-        body: runtime.seed.posts[sites[site]].map((post) => postJson(runtime.seed.origin, site, post)),
+        body: runtime.seed.posts[sites[site]].map((post) => postJson(runtime.seed, site, post)),
       };
     },
     { accepts: isSite },
@@ -63,21 +82,29 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRunt
     runtime,
     'academyPage',
     ({ request }) => {
-      if (!hasSiteCredential(request, runtime.seed.origin)) return siteChallenge(signInRequired());
       const country = siteOf(request);
       const lessons = ['Getting started', 'Taking product photos', 'Going live', 'Reading your analytics'];
-      return {
-        html: page(
+      return guardedPage(request, runtime, () =>
+        page(
           'KIVO KOL Academy',
           `<h1>KIVO KOL Academy</h1><p>Lessons for creators in ${country === 'ID' ? 'Indonesia' : 'Vietnam'}.</p>` +
             `<ol>${lessons.map((lesson) => `<li>${lesson}</li>`).join('')}</ol>${readerLine(request)}`,
         ),
-      };
+      );
     },
     { accepts: isSite },
   );
 
-  defineRoute(app, runtime, 'remoteConfig', () => ({ body: runtime.seed.remoteConfig }));
+  // The site's front page: the article list.
+  app.get('/:site/', async (request, reply) => {
+    const country = siteOf(request);
+    if (!country) return reply.callNotFound();
+    const site = (request.params as { site: string }).site;
+    const items = runtime.seed.posts[country]
+      .map((post) => `<li><a href="${runtime.seed.siteOrigin}/${site}/${post.slug}/">${post.title}</a></li>`)
+      .join('');
+    return sendAnswer(reply, guardedPage(request, runtime, () => page('KIVO shop', `<h1>KIVO shop</h1><ul>${items}</ul>`)));
+  });
 
   // The web view's entry to a shop page for a signed-in user: it hands the user id on to the page in a cookie
   // and goes on to the page, but only to a page of the same shop site, so the address cannot send the visitor
@@ -85,7 +112,7 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRunt
   app.get('/:site/redirect', async (request, reply) => {
     const site = (request.params as { site: string }).site;
     const { uid, url } = request.query as { uid?: string; url?: string };
-    const root = `${runtime.seed.origin}/${site}`;
+    const root = `${runtime.seed.siteOrigin}/${site}`;
     const sameSite = typeof url === 'string' && (url === root || url.startsWith(`${root}/`));
     if (!siteOf(request) || !uid || !sameSite) {
       return reply.code(400).send({ error: { errorCode: 'E_VL_001', message: 'Invalid redirect' } });
@@ -107,29 +134,33 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SandboxRunt
     const index = posts.findIndex((entry) => entry.slug === slug);
     const post = posts[index];
     if (!post) return reply.callNotFound();
-    if (!hasSiteCredential(request, runtime.seed.origin))
-      return sendAnswer(reply, siteChallenge(signInRequired()));
     const site = (request.params as { site: string }).site;
     // The newest article leads on to the next one and out of the shop site, as real articles do.
     const links =
       index === 0 && posts[1]
-        ? `<p><a id="next-article" href="${runtime.seed.origin}/${site}/${posts[1].slug}/">Read next: ${posts[1].title}</a></p>` +
+        ? `<p><a id="next-article" href="${runtime.seed.siteOrigin}/${site}/${posts[1].slug}/">Read next: ${posts[1].title}</a></p>` +
           '<p><a id="outside-link" href="https://www.example.org/">A page elsewhere</a></p>'
         : '';
     const picture = post.withPicture
       ? `<img alt="" src="${runtime.seed.origin}/images/posts/${post.id}.png">`
       : '';
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
+    return sendAnswer(
+      reply,
+      guardedPage(request, runtime, () =>
         page(
           post.title,
           `<h1>${post.title}</h1>${picture}<p>Published ${post.date.slice(0, 10)}.</p><p>Article text.</p>` +
             links +
             readerLine(request),
         ),
-      );
+      ),
+    );
   });
+}
+
+/** What the app's own origin serves besides the API: the web build's remote configuration, product videos. */
+export function registerAppPages(app: FastifyInstance, runtime: SandboxRuntime): void {
+  defineRoute(app, runtime, 'remoteConfig', () => ({ body: runtime.seed.remoteConfig }));
 
   // Product videos, opened in the system browser.
   app.get('/videos/:name', async (request, reply) => {

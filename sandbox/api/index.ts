@@ -4,12 +4,13 @@ import type { SandboxRuntime } from '../runtime';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
-import { registerContentRoutes } from './content';
+import { registerAppPages, registerContentRoutes } from './content';
 import { invalid } from './errors';
 import { registerImageRoutes } from './images';
 import { registerMyShopRoutes } from './myShop';
 import { registerProfileRoutes } from './profile';
 import { multipartLimits } from './readUpload';
+import { allowAppOrigin } from './siteAccess';
 import { registerUploadRoutes } from './uploads';
 
 export { sandboxRoutes, routeNames, type RouteInfo, type RouteName } from './routeTable';
@@ -33,7 +34,7 @@ function registerJsonParser(app: FastifyInstance): void {
   });
 }
 
-/** Registers the stand-in REST API, content sites, remote configuration and pictures on the sandbox. */
+/** Registers the stand-in REST API, remote configuration, videos and pictures on the sandbox's app origin. */
 export async function registerApi(app: FastifyInstance, runtime: SandboxRuntime): Promise<void> {
   registerJsonParser(app);
   await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: false });
@@ -43,6 +44,12 @@ export async function registerApi(app: FastifyInstance, runtime: SandboxRuntime)
   registerCatalogueRoutes(app, runtime);
   registerMyShopRoutes(app, runtime);
   registerUploadRoutes(app, runtime);
-  registerContentRoutes(app, runtime);
+  registerAppPages(app, runtime);
   registerImageRoutes(app);
+}
+
+/** Registers the countries' content sites on their own origin, readable by the app's origin only. */
+export function registerSites(site: FastifyInstance, runtime: SandboxRuntime): void {
+  allowAppOrigin(site, () => runtime.seed.origin);
+  registerContentRoutes(site, runtime);
 }

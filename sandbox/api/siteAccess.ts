@@ -1,5 +1,5 @@
-import { timingSafeEqual } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { buildSettings } from '../../app/services/config/buildSettings';
 import type { Answer } from './defineRoute';
 
@@ -15,12 +15,34 @@ function acceptedAuthorizations(origin: string): Buffer[] {
   );
 }
 
-export function hasSiteCredential(request: FastifyRequest, origin: string): boolean {
+function hasSiteCredential(request: FastifyRequest, origin: string): boolean {
   const given = Buffer.from(request.headers.authorization ?? '');
   return acceptedAuthorizations(origin).some(
     (accepted) => accepted.length === given.length && timingSafeEqual(accepted, given),
   );
 }
+
+const SESSION_COOKIE = 'kivo_site';
+// What the session cookie holds: a value of this server's own, never the credential that earned it.
+const sessionValue = Buffer.from(randomBytes(24).toString('base64url'));
+
+function hasSiteSession(request: FastifyRequest): boolean {
+  const given = Buffer.from(cookieOf(request, SESSION_COOKIE) ?? '');
+  return given.length === sessionValue.length && timingSafeEqual(given, sessionValue);
+}
+
+/**
+ * How a request may see the site's pages: with the credential (a browser frame cannot answer the login
+ * itself, so the app presents it once with a request of its own), or with the session cookie that answer
+ * gave. Same-site (the sandbox's two origins share a host), so the app's frame sends it back.
+ */
+export function siteAccessOf(request: FastifyRequest, origin: string): 'credential' | 'session' | undefined {
+  if (hasSiteCredential(request, origin)) return 'credential';
+  return hasSiteSession(request) ? 'session' : undefined;
+}
+
+export const siteSessionCookie = (site: string) =>
+  `${SESSION_COOKIE}=${sessionValue.toString()}; Path=/${site}/; HttpOnly; SameSite=Lax`;
 
 export const siteChallenge = (html: string): Answer => ({
   status: 401,
@@ -34,10 +56,10 @@ const UID_COOKIE = 'kivo_uid';
 export const uidCookie = (site: string, uid: string) =>
   `${UID_COOKIE}=${encodeURIComponent(uid)}; Path=/${site}/; HttpOnly; SameSite=Lax`;
 
-export function uidOf(request: FastifyRequest): string | undefined {
+function cookieOf(request: FastifyRequest, wanted: string): string | undefined {
   for (const part of (request.headers.cookie ?? '').split(';')) {
     const [name, ...value] = part.trim().split('=');
-    if (name !== UID_COOKIE) continue;
+    if (name !== wanted) continue;
     try {
       return decodeURIComponent(value.join('='));
     } catch {
@@ -45,6 +67,29 @@ export function uidOf(request: FastifyRequest): string | undefined {
     }
   }
   return undefined;
+}
+
+export const uidOf = (request: FastifyRequest): string | undefined => cookieOf(request, UID_COOKIE);
+
+/**
+ * The app's own origin may read the sites' answers (the home feed's posts) and present the credential, with
+ * cookies; no other origin may.
+ */
+export function allowAppOrigin(site: FastifyInstance, appOrigin: () => string): void {
+  site.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    reply.header('Vary', 'Origin');
+    if (origin !== appOrigin()) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    if (request.method === 'OPTIONS') {
+      return reply
+        .code(204)
+        .header('Access-Control-Allow-Methods', 'GET, HEAD')
+        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type')
+        .send();
+    }
+  });
 }
 
 const entities: Record<string, string> = {

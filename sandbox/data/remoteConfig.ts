@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/services/config/buildSettings';
+import { buildSettings, siteOriginOf } from '../../app/services/config/buildSettings';
 
 /** The three remote-configuration values, each a JSON text as the configuration service hands them out. */
 export function buildRemoteConfig(
@@ -33,7 +33,7 @@ export function buildRemoteConfig(
       question: 'How do I earn a commission?',
       answer:
         '<p>Copy a referral link from a product or from your shop and share it. Every order placed through it earns you a commission.</p>',
-      url: `${origin}/shop/kivo-kol-academy/`,
+      url: `${siteOriginOf(origin)}/shop/kivo-kol-academy/`,
     },
     {
       question: 'When is my commission paid?',

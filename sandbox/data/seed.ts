@@ -1,3 +1,4 @@
+import { siteOriginOf } from '../../app/services/config/buildSettings';
 import { buildCatalogue, type Catalogue, type ProductRecord } from './catalogue';
 import { priceCountry } from './money';
 import { buildPosts, type PostRecord, type SiteCountry } from './posts';
@@ -9,6 +10,8 @@ import { buildTransactions, type TransactionRow } from './transactions';
 export interface Seed extends Catalogue {
   /** Where the sandbox answers: every address in the data starts with it. */
   origin: string;
+  /** Where the countries' content sites answer ("/shop", "/id"): an origin of their own, the next port. */
+  siteOrigin: string;
   productsById: ReadonlyMap<number, ProductRecord>;
   productsBySlug: ReadonlyMap<string, ProductRecord>;
   posts: Record<SiteCountry, PostRecord[]>;
@@ -39,6 +42,7 @@ export function createSeed(origin: string): Seed {
   return {
     ...catalogue,
     origin,
+    siteOrigin: siteOriginOf(origin),
     productsById: new Map(catalogue.products.map((product) => [product.id, product])),
     productsBySlug: new Map(catalogue.products.map((product) => [product.slug, product])),
     posts: buildPosts(),

@@ -14,10 +14,13 @@ interface RequestOptions {
   headers?: Record<string, string>;
 }
 
-/** A small JSON client over real HTTP, sending what the app sends: JSON content type, bearer token. */
-export function sandboxClient(sandbox: Sandbox) {
+/**
+ * A small JSON client over real HTTP, sending what the app sends: JSON content type, bearer token. It speaks
+ * to the sandbox's own origin unless given another (its content sites' `siteUrl`).
+ */
+export function sandboxClient(sandbox: Sandbox, origin: string = sandbox.url) {
   const send = async (method: string, path: string, options: RequestOptions = {}): Promise<JsonAnswer> => {
-    const response = await fetch(`${sandbox.url}${path}`, {
+    const response = await fetch(`${origin}${path}`, {
       method,
       headers: {
         'Content-Type': 'application/json;charset=utf-8',

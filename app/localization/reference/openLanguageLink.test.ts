@@ -5,8 +5,8 @@ import type { LanguageLink } from './LanguageLink';
 import { openLanguageLink } from './openLanguageLink';
 import { TermsLink } from './TermsLink';
 
-const TermsAddress = 'http://127.0.0.1:8790/shop/kivo-kol-affiliate-terms-and-conditions-vn/';
-const AffiliateAddress = 'http://127.0.0.1:8790/shop/kivo-kol-affiliate-program/';
+const TermsAddress = 'http://127.0.0.1:8791/shop/kivo-kol-affiliate-terms-and-conditions-vn/';
+const AffiliateAddress = 'http://127.0.0.1:8791/shop/kivo-kol-affiliate-program/';
 
 const opened: string[] = [];
 let openURL: jest.SpyInstance;

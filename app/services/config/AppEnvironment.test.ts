@@ -47,8 +47,8 @@ describe('AppEnvironment', () => {
   it('points every default at the sandbox layout', () => {
     expect(AppConfig.ApiHost[Environment.Production]).toBe('http://127.0.0.1:8790/api/');
     expect(AppConfig.KivoShopHost[Environment.Staging]).toEqual({
-      ID: 'http://127.0.0.1:8790/id',
-      VN: 'http://127.0.0.1:8790/shop',
+      ID: 'http://127.0.0.1:8791/id',
+      VN: 'http://127.0.0.1:8791/shop',
     });
   });
 
@@ -71,7 +71,7 @@ describe('AppEnvironment', () => {
 
     it('joins the academy path with a single "/"', () => {
       expect(`${env.getKivoShopHost(CountryCode.VN)}/kivo-kol-academy/`).toBe(
-        'http://127.0.0.1:8790/shop/kivo-kol-academy/',
+        'http://127.0.0.1:8791/shop/kivo-kol-academy/',
       );
     });
   });

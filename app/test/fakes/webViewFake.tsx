@@ -17,6 +17,7 @@ interface FakeProps {
   onLoadEnd?: (event: object) => void;
   onNavigationStateChange?: (state: object) => void;
   onShouldStartLoadWithRequest?: (request: object) => boolean;
+  onOpenWindow?: (event: object) => void;
 }
 
 interface State {
@@ -87,6 +88,10 @@ export const webViewFake = {
       return false;
     }
     return props().onShouldStartLoadWithRequest?.({ url: at, isTopFrame, navigationType: 'click' }) ?? true;
+  },
+  /** A link that asks for a new window; the library opens none itself. */
+  openWindow(at: string) {
+    props().onOpenWindow?.({ nativeEvent: { targetUrl: at } });
   },
   /** A load of the given address as the view runs one: start, the address reached, progress, end. */
   settle(at: string) {

@@ -207,7 +207,7 @@ describe('RegisterContainer', () => {
     await toStepTwoWithLink();
     fireEvent.press(screen.getByText('Terms & Conditions'));
     expect(opened).toEqual([
-      `${new URL(shell.sandbox.url).origin}/shop/kivo-kol-affiliate-terms-and-conditions-vn/`,
+      `${shell.sandbox.siteUrl}/shop/kivo-kol-affiliate-terms-and-conditions-vn/`,
     ]);
     act(() => {
       shell.StateStore.dispatch(shell.store.LocalizationActions.setCurrentLanguage('none'));

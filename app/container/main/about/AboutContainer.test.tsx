@@ -60,7 +60,7 @@ describe('About screen', () => {
       });
       fireEvent.press(screen.getByText('Terms & Conditions'));
       fireEvent.press(screen.getByText('KIVO Affiliate'));
-      const terms = `${shell.sandbox.url}/shop/kivo-kol-affiliate-terms-and-conditions-vn/`;
+      const terms = `${shell.sandbox.siteUrl}/shop/kivo-kol-affiliate-terms-and-conditions-vn/`;
       expect(opened).toEqual(
         language === 'none'
           ? []

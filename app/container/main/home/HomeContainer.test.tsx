@@ -169,7 +169,7 @@ describe('HomeContainer: where it leads', () => {
       params: {
         title: 'Tips & trik foto produk dengan ponsel',
         uri: expect.stringMatching(
-          new RegExp(`^${shell.sandbox.url}/id/tips-trik-foto-produk-dengan-ponsel-\\d+/$`),
+          new RegExp(`^${shell.sandbox.siteUrl}/id/tips-trik-foto-produk-dengan-ponsel-\\d+/$`),
         ),
       },
     });
@@ -184,7 +184,7 @@ describe('HomeContainer: where it leads', () => {
     press('Useful articles');
     expect(topRoute()).toEqual({
       name: 'WebView',
-      params: { title: 'KIVO KOL Academy', uri: `${shell.sandbox.url}${root}/kivo-kol-academy/` },
+      params: { title: 'KIVO KOL Academy', uri: `${shell.sandbox.siteUrl}${root}/kivo-kol-academy/` },
     });
   });
 

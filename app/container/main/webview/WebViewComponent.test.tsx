@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { testShopHosts, setTestShopHosts, webAddressCases } from '../../../test/webAddressCases';
 import type { WebViewComponent as WebViewComponentType } from './WebViewComponent';
 
-// The shop sites of this build, on https as the real ones: set before the settings load.
-process.env.EXPO_PUBLIC_PRODUCTION_SHOP_HOST_VN = 'https://vn.shop.example/shop';
-process.env.EXPO_PUBLIC_PRODUCTION_SHOP_HOST_ID = 'https://id.shop.example:8443/id';
+setTestShopHosts();
 const { WebViewComponent } = require('./WebViewComponent') as {
   WebViewComponent: typeof WebViewComponentType;
 };
@@ -13,8 +12,7 @@ const { generateRedirectUrl } =
   require('../../../helpers/linkTexts') as typeof import('../../../helpers/linkTexts');
 const { AppEnvironment } = require('../../../services/config') as typeof import('../../../services/config');
 
-const VN = 'https://vn.shop.example/shop';
-const ID = 'https://id.shop.example:8443/id';
+const { VN, ID } = testShopHosts;
 const ARTICLE = `${VN}/tips-for-your-first-video-5110/`;
 const USER = 'user-1';
 
@@ -127,25 +125,7 @@ describe('WebViewComponent: loading', () => {
 });
 
 describe('WebViewComponent: which addresses load inside the app', () => {
-  it.each([
-    ['a shop page', 'web view', `${VN}/some-page/`],
-    ['a redirect address', 'web view', generateRedirectUrl(ARTICLE, USER)],
-    [
-      'a shop page written in capitals with its default port',
-      'web view',
-      'HTTPS://VN.Shop.Example:443/shop/x',
-    ],
-    ['a page of the other shop site', 'web view', `${ID}/some-page/`],
-    ['the other shop host on another port', 'system browser', 'https://id.shop.example/id/x'],
-    ['a shop host over plain http', 'system browser', 'http://vn.shop.example/shop/x'],
-    ['another host', 'system browser', 'https://elsewhere.example/x?uid=1'],
-    ['a look-alike host', 'system browser', 'https://vn.shop.example.evil.example/'],
-    ['a host behind user info', 'system browser', 'https://vn.shop.example@evil.example/'],
-    ['a host before a backslash', 'system browser', 'https://evil.example\\@vn.shop.example/'],
-    ['a script', 'nothing opens', 'javascript:alert(1)'],
-    ['a file', 'nothing opens', 'file:///etc/hosts'],
-    ['an app link', 'nothing opens', 'intent://scan/#Intent;scheme=zxing;end'],
-  ])('%s: %s', (_case, place, address) => {
+  it.each(webAddressCases)('%s: %s', (_case, place, address) => {
     const browser = systemBrowser();
     open();
     const loadsInView = webViewFake.shouldStart(address);
@@ -154,6 +134,34 @@ describe('WebViewComponent: which addresses load inside the app', () => {
     expect(browser.mock.calls).toEqual(place === 'system browser' ? [[address]] : []);
     expect(webViewFake.handedToSystem).toEqual([]);
     expect(webViewFake.loads).toHaveLength(1);
+  });
+
+  // The view reports where it has gone (a redirect, a page it was sent to): only a shop page is loaded again,
+  // through its redirect address and with the credential; any other is handed on as a link would be.
+  it.each(webAddressCases)('re-sourcing after the view reached %s: %s', (_case, place, address) => {
+    const browser = systemBrowser();
+    open();
+    fire(() => webViewFake.settle(ARTICLE));
+    fire(() => webViewFake.navigate(address));
+
+    const first = generateRedirectUrl(ARTICLE, USER);
+    expect(webViewFake.loads).toEqual(
+      place === 'web view' ? [first, generateRedirectUrl(address, USER)] : [first],
+    );
+    expect(browser.mock.calls).toEqual(place === 'system browser' ? [[address]] : []);
+  });
+
+  it.each(webAddressCases)('a link asking for a new window to %s: %s', (_case, place, address) => {
+    const browser = systemBrowser();
+    open();
+    fire(() => webViewFake.settle(ARTICLE));
+    fire(() => webViewFake.openWindow(address));
+
+    const first = generateRedirectUrl(ARTICLE, USER);
+    expect(webViewFake.loads).toEqual(
+      place === 'web view' ? [first, generateRedirectUrl(address, USER)] : [first],
+    );
+    expect(browser.mock.calls).toEqual(place === 'system browser' ? [[address]] : []);
   });
 
   it('lets frames inside a shop page load without asking', () => {

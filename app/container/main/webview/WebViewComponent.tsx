@@ -46,9 +46,14 @@ export const WebViewComponent = memo(function WebViewComponent({
     if (fraction === 1) setLoading(false);
   }, []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
+  // Only a page of the shop sites is loaded again, through its redirect address; any other address the view
+  // reports (a redirect off the sites) never gets the credential: it goes to the system browser or nowhere.
   const onNavigationStateChange = useCallback(
     (address: string) => {
       if (address === currentSource.current) return;
+      const place = placeOf(address);
+      if (place === 'browser') openInBrowser(address);
+      if (place !== 'inApp') return;
       const next = Helpers.generateRedirectUrl(address, userProfileId);
       currentSource.current = next;
       setSource(next);
@@ -60,6 +65,13 @@ export const WebViewComponent = memo(function WebViewComponent({
     if (place === 'browser') openInBrowser(address);
     return place === 'inApp';
   }, []);
+  // A link that asks for a window of its own is followed like any other: in the view, or in the browser.
+  const onOpenWindow = useCallback(
+    (address: string) => {
+      if (onShouldStartLoad(address)) onNavigationStateChange(address);
+    },
+    [onShouldStartLoad, onNavigationStateChange],
+  );
 
   return (
     <Container testID="web-view-screen">
@@ -74,6 +86,7 @@ export const WebViewComponent = memo(function WebViewComponent({
             onLoadEnd={onLoadEnd}
             onNavigationStateChange={onNavigationStateChange}
             onShouldStartLoad={onShouldStartLoad}
+            onOpenWindow={onOpenWindow}
             renderLoading={renderLoading}
             style={styles.page}
           />

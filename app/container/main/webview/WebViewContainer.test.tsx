@@ -30,12 +30,12 @@ const openWebView = (params: object | undefined) =>
 
 describe('WebViewContainer', () => {
   it("loads the route's page for the signed-in user, and back closes it", async () => {
-    const page = `${shell.sandbox.url}/shop/kivo-kol-academy/`;
+    const page = `${shell.sandbox.siteUrl}/shop/kivo-kol-academy/`;
     openWebView({ uri: page, title: 'KIVO KOL Academy' });
 
     expect(await screen.findByText('KIVO KOL Academy')).toBeTruthy();
     expect(webViewFake.loads).toEqual([
-      `${shell.sandbox.url}/shop/redirect?uid=${demoAccountVN.uuid}&url=${encodeURIComponent(page)}`,
+      `${shell.sandbox.siteUrl}/shop/redirect?uid=${demoAccountVN.uuid}&url=${encodeURIComponent(page)}`,
     ]);
     fireEvent.press(screen.getByTestId('navigation-back-button', { includeHiddenElements: false }));
     expect(mainStack()).toEqual(['BottomTabsStack']);

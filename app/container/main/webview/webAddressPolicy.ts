@@ -25,11 +25,15 @@ export function originOf(address: string): string | undefined {
   return `${scheme}://${host}${port}`;
 }
 
+/** The roots of the running environment's shop sites, each once. */
+export const shopRoots = (): string[] => [
+  ...new Set([AppEnvironment.getKivoShopHost('VN'), AppEnvironment.getKivoShopHost('ID')]),
+];
+
 /** The origins of the running environment's shop sites: the only pages shown inside the app. */
-const shopOrigins = () =>
-  [AppEnvironment.getKivoShopHost('VN'), AppEnvironment.getKivoShopHost('ID')]
-    .map(originOf)
-    .filter((origin): origin is string => !!origin);
+export const shopOrigins = (): string[] => [
+  ...new Set(shopRoots().map(originOf).filter((origin): origin is string => !!origin)),
+];
 
 /**
  * Pages of the shop sites open in the web view, which answers their login and hands them the user's id; any

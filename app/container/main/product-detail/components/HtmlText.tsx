@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import RenderHtml from 'react-native-render-html';
+import { htmlRenderersProps } from '../../webview/htmlLinks';
 import { pieceSizes } from './pieceSizes';
 
 export type HtmlTextProps = {
@@ -10,5 +11,7 @@ export type HtmlTextProps = {
 export const HtmlText = memo(function HtmlText({ html }: HtmlTextProps) {
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   if (!html) return null;
-  return <RenderHtml contentWidth={pieceSizes.htmlWidth} source={source} />;
+  return (
+    <RenderHtml contentWidth={pieceSizes.htmlWidth} source={source} renderersProps={htmlRenderersProps} />
+  );
 });

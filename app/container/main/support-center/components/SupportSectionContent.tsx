@@ -4,6 +4,7 @@ import RenderHtml from 'react-native-render-html';
 import { BaseButton } from '../../../../components/buttons';
 import { AppColors, FontFamily, Scaling } from '../../../../components/theme';
 import { useLocalization } from '../../../../localization';
+import { htmlRenderersProps } from '../../webview/htmlLinks';
 import { DashedDivider } from './DashedDivider';
 import { openSupportLink } from './openSupportLink';
 import type { SupportSection } from './SupportSection';
@@ -35,6 +36,7 @@ export const SupportSectionContent = memo(function SupportSectionContent({ conte
         contentWidth={Scaling.width}
         baseStyle={baseStyle}
         systemFonts={systemFonts}
+        renderersProps={htmlRenderersProps}
       />
       {link ? (
         <BaseButton

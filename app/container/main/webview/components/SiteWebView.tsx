@@ -3,6 +3,7 @@ import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewNavigation,
+  WebViewOpenWindowEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import type { SiteWebViewProps } from './SiteWebViewProps';
@@ -19,6 +20,7 @@ export function SiteWebView({
   onLoadEnd,
   onNavigationStateChange,
   onShouldStartLoad,
+  onOpenWindow,
   renderLoading,
   style,
 }: SiteWebViewProps) {
@@ -35,6 +37,10 @@ export function SiteWebView({
     (request: ShouldStartLoadRequest) => request.isTopFrame === false || onShouldStartLoad(request.url),
     [onShouldStartLoad],
   );
+  const openWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => onOpenWindow(event.nativeEvent.targetUrl),
+    [onOpenWindow],
+  );
   return (
     <WebView
       source={source}
@@ -47,6 +53,7 @@ export function SiteWebView({
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={navigation}
       onShouldStartLoadWithRequest={shouldStart}
+      onOpenWindow={openWindow}
       style={style}
     />
   );

@@ -13,6 +13,8 @@ export interface SiteWebViewProps {
   onNavigationStateChange: (url: string) => void;
   /** Whether the view may load an address itself; sub-frames are not asked. */
   onShouldStartLoad: (url: string) => boolean;
+  /** A link that asks for a new window (`target="_blank"`, `window.open`): the view opens none itself. */
+  onOpenWindow: (url: string) => void;
   /** Drawn until the first page has loaded. */
   renderLoading: () => ReactElement;
   style?: StyleProp<ViewStyle>;
