@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'artifacts/*', 'test-results/*', 'android/*', 'ios/*', '.expo/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-galleries/*', 'artifacts/*', 'test-results/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
     // Jest factories and config files load modules lazily by design.
