@@ -107,6 +107,71 @@ describe('uploadFile', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('refuses an over-size pick without touching an upload already running in the field', async () => {
+    shell.control.script('uploadFile', { delayMs: 300 });
+    const result = mountHook();
+    let running: Promise<unknown> | undefined;
+    act(() => {
+      running = result.current.uploadFile(pickedPhoto({ fileName: 'good.jpg' }));
+    });
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    let refusal = '';
+    await act(() =>
+      result.current
+        .uploadFile(pickedPhoto({ fileSize: 5_242_881 }))
+        .catch((error: Error) => (refusal = error.message)),
+    );
+    expect(refusal).toBe(LIMIT_TEXT);
+    expect(result.current.loading).toBe(true);
+
+    const answer = await act(() => running!);
+    expect(answer).toEqual(expect.objectContaining({ fileName: expect.stringMatching(/good\.jpg$/) }));
+    expect(result.current.fileInfo?.fileName).toMatch(/good\.jpg$/);
+    expect(result.current.loading).toBe(false);
+    expect(shell.control.received('uploadFile')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an object', { fileName: { name: 'x.jpg' } }],
+    ['a number', { fileName: 42 }],
+    ['an empty text', { fileName: '' }],
+  ])('takes no file name from an answer whose fileName is %s', async (_case, body) => {
+    shell.control.script('uploadFile', { body });
+    const result = mountHook();
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.uploadFile(pickedPhoto());
+    });
+    expect(answer).toEqual({});
+    expect(result.current.fileInfo).toEqual({});
+    expect(result.current.loading).toBe(false);
+  });
+
+  it.each<[string, Parameters<Shell['control']['script']>[1], string]>([
+    [
+      "a proxy's HTML error page",
+      { status: 413, rawBody: '<html><body>413 Request Entity Too Large</body></html>', contentType: 'text/html' },
+      'Error, please try again!',
+    ],
+    ['a 2xx answer that is no JSON', { rawBody: '<html>ok</html>', contentType: 'text/html' }, 'Error, please try again!'],
+    ['a dropped connection', { drop: true }, 'Please check your internet connection and try again.'],
+    [
+      'a coded refusal',
+      { status: 400, body: { error: { errorCode: 'E_FM_001' } } },
+      "Incorrect email. If you don't have an account, please register.",
+    ],
+  ])('on %s fails with the app\'s own text, never the transport\'s', async (_case, answer, expected) => {
+    shell.control.script('uploadFile', answer);
+    const result = mountHook();
+    let failure = '';
+    await act(() =>
+      result.current.uploadFile(pickedPhoto()).catch((error: Error) => (failure = error.message)),
+    );
+    expect(failure).toBe(expected);
+    expect(result.current.errorMessage).toBe(expected);
+    expect(result.current.loading).toBe(false);
+  });
+
   it('fails with the parsed text of a server refusal and keeps the last stored name', async () => {
     const result = mountHook();
     await act(() => result.current.uploadFile(pickedPhoto()));
@@ -144,6 +209,11 @@ describe('uploadAvatarImage', () => {
 
   it.each([
     ['an answer without data', { body: {} }, { resolves: {} }],
+    [
+      'an answer whose address is no text',
+      { body: { data: { url: { href: 'x' }, fileName: 'me.png' } } },
+      { resolves: { fileName: 'me.png' } },
+    ],
     [
       'a server failure',
       { status: 500, body: {} },

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useLocalization } from '../localization/useLocalization';
-import { Api, isApiErrorAnswer } from '../services/api';
+import { isRecord } from '../models/JsonObject';
+import { Api } from '../services/api';
 import type { PickedPhoto } from '../services/photo-library';
 import { createFormData } from './createFormData';
 import { createRequestGeneration } from './paging/createRequestGeneration';
@@ -24,10 +25,27 @@ export interface UploadAvatarAnswer {
 const isTooLarge = (photo: PickedPhoto) =>
   typeof photo.fileSize === 'number' && photo.fileSize > UPLOAD_LIMIT_BYTES;
 
-const messageOf = (error: unknown): string | undefined =>
-  typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
-    ? (error as { message: string }).message
-    : undefined;
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The stored name of a document upload, kept only when the answer gives it as a non-empty text. */
+function readUploadAnswer(body: unknown): UploadFileAnswer {
+  if (!isRecord(body)) return {};
+  const { fileName, ...rest } = body;
+  const name = nonEmptyText(fileName);
+  return name ? { ...rest, fileName: name } : rest;
+}
+
+/** The stored picture of an avatar upload: its address and name, each only as a non-empty text. */
+function readAvatarAnswer(data: unknown): UploadAvatarAnswer {
+  if (!isRecord(data)) return {};
+  const answer: UploadAvatarAnswer = {};
+  const url = nonEmptyText(data.url);
+  const fileName = nonEmptyText(data.fileName);
+  if (url) answer.url = url;
+  if (fileName) answer.fileName = fileName;
+  return answer;
+}
 
 /**
  * Uploads of picked photos: documents (the state of one upload field) and the avatar. Each user of the hook
@@ -43,12 +61,10 @@ export function useUploadFile() {
   const [generation] = useState(createRequestGeneration);
   const runningAvatarUploads = useRef(0);
 
-  // A transport failure carries its own description; a server's answer carries none, so it is told by its
-  // status or code as everywhere else in the app.
+  // Told as every failure of the app is, in the user's language: the transport's and the parser's own
+  // messages are English developer texts ("Network Error", "Unexpected token '<'...").
   const failureText = useCallback(
     (error: unknown): string => {
-      const message = isApiErrorAnswer(error) ? undefined : messageOf(error);
-      if (message) return message;
       const { title, description } = parseErrorMessage(error);
       return description || title || '';
     },
@@ -57,19 +73,19 @@ export function useUploadFile() {
 
   const uploadFile = useCallback(
     async (photo: PickedPhoto): Promise<UploadFileAnswer | undefined> => {
-      const token = generation.start();
+      // A refused pick is no new upload: one already running goes on and still counts.
       if (isTooLarge(photo)) {
         const text = translate('error.limitFileSize');
         setErrorMessage(text);
-        setLoading(false);
         throw new Error(text);
       }
+      const token = generation.start();
       setErrorMessage('');
       setLoading(true);
       let body: UploadFileAnswer;
       try {
         const answer = await Api.uploadFile(createFormData(photo));
-        body = answer.data ?? {};
+        body = readUploadAnswer(answer.data);
       } catch (error) {
         const text = failureText(error);
         if (!generation.isCurrent(token)) return undefined;
@@ -92,7 +108,7 @@ export function useUploadFile() {
       setLoading(true);
       try {
         const answer = await Api.uploadAvatarImage(createFormData(photo));
-        return answer.data?.data ?? {};
+        return readAvatarAnswer(isRecord(answer.data) ? answer.data.data : undefined);
       } catch (error) {
         throw new Error(failureText(error));
       } finally {

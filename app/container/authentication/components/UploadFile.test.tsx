@@ -42,16 +42,6 @@ function renderField(props: Partial<UploadFileProps> = {}) {
 const uploads = () => shell.control.received('uploadFile');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-/** The message the transport gives when the connection is dropped, read from a request of its own. */
-async function droppedConnectionMessage(): Promise<string> {
-  shell.control.script('uploadFile', { drop: true });
-  const form = new FormData();
-  form.append('file', new Blob(['x'], { type: 'image/jpg' }), 'x.jpg');
-  const failure = (await shell.Api.uploadFile(form).catch((error: Error) => error)) as Error;
-  shell.control.clearReceived();
-  return failure.message;
-}
-
 describe('UploadFile', () => {
   it('draws the label with its mark, the placeholder in grey and "Add"', () => {
     renderField({ mandatory: true });
@@ -96,11 +86,10 @@ describe('UploadFile', () => {
   });
 
   it.each([
-    ['no network', pickedPhoto(), true],
+    ['no network', pickedPhoto(), true, 'Please check your internet connection and try again.'],
     // Jest's form data sends a native part as text, which the server refuses as a malformed upload.
-    ['a server refusal', pickedPhoto({ file: undefined }), false],
-  ])('on %s shows the failure under the row and reports nothing', async (_case, photo, dropped) => {
-    const expected = dropped ? await droppedConnectionMessage() : 'Something is wrong!';
+    ['a server refusal', pickedPhoto({ file: undefined }), false, 'Something is wrong!'],
+  ])('on %s shows the failure under the row and reports nothing', async (_case, photo, dropped, expected) => {
     if (dropped) shell.control.script('uploadFile', { drop: true });
     imagePickerFake.answers.push(picked(photo));
     renderField();
@@ -113,8 +102,11 @@ describe('UploadFile', () => {
     expect(reports).toEqual([]);
   });
 
-  it('on an answer without a file name reads "Edit" by the placeholder and reports nothing', async () => {
-    shell.control.script('uploadFile', { body: {} });
+  it.each([
+    ['without a file name', {}],
+    ['whose file name is an object', { fileName: { name: 'card.jpg' } }],
+  ])('on an answer %s reads "Edit" by the placeholder and reports nothing', async (_case, body) => {
+    shell.control.script('uploadFile', { body });
     imagePickerFake.answers.push(picked());
     renderField();
     fireEvent.press(screen.getByText('Add'));
