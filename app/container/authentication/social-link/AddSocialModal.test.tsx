@@ -53,6 +53,7 @@ describe('AddSocialModal', () => {
     ['nothing filled', true, undefined, '', ''],
     ['no platform', true, undefined, 'linh', '12'],
     ['no username', true, 'instagram', '', '12'],
+    ['a username of blanks', true, 'instagram', '   ', '12'],
     ['no followers', true, 'instagram', 'linh', ''],
     ['all three', false, 'instagram', 'linh', '12'],
   ])('with %s the save button is disabled: %s', async (_case, disabled, key, name, count) => {

@@ -155,7 +155,9 @@ function AddSocialModalView({
   };
 
   const isEdit = data !== undefined;
-  const saveDisabled = !platform || username === '' || followers === '';
+  // The link goes out as the cut-off text: one that cuts down to nothing would be an empty link.
+  const link = Helpers.cutoffParams(username);
+  const saveDisabled = !platform || link === '' || followers === '';
 
   const onSave = () => {
     if (!platform) return;
@@ -164,7 +166,7 @@ function AddSocialModalView({
         key: platform.key,
         value: platform.value,
         img: platform.img,
-        url: Helpers.cutoffParams(username),
+        url: link,
         followers,
       },
       isEdit,
