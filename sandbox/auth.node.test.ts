@@ -1,4 +1,4 @@
-import { demoAccountID, demoAccountVN, makeAppleIdentityToken } from './data';
+import { demoAccountID, demoAccountVN, makeAppleIdentityToken, thaiAccount } from './data';
 import { startSandbox, type Sandbox } from './server';
 import { sandboxClient } from './testing/sandboxClient';
 
@@ -227,6 +227,34 @@ describe('sandbox sign-in, registration and profile', () => {
         }),
       );
       expect(profile.dob).toBe('1990-01-02T00:00:00.000Z');
+    });
+
+    it('takes a nationality with its country code, and refuses a pair that differs or is unknown', async () => {
+      const thai = await client.login(thaiAccount);
+      const own = { uuid: thaiAccount.uuid, email: thaiAccount.email };
+      for (const [nationality, countryCode] of [
+        ['ID', 'VN'],
+        ['TH', 'TH'],
+        [undefined, 'ID'],
+      ]) {
+        const refused = await client.post('/api/auth/users/profile', { ...own, nationality, countryCode }, {
+          token: thai,
+        });
+        expect(refused.body.error).toEqual(expect.objectContaining({ errorCode: 'E_VL_001' }));
+      }
+      expect(sandbox.control.user(thaiAccount.email)?.profile).toEqual(
+        expect.objectContaining({ countryCode: 'TH', nationality: 'TH' }),
+      );
+
+      const answer = await client.post(
+        '/api/auth/users/profile',
+        { ...own, nationality: 'ID', countryCode: 'ID' },
+        { token: thai },
+      );
+      expect(answer.status).toBe(200);
+      expect((await client.get('/api/auth/users/profile', { token: thai })).body.data).toEqual(
+        expect.objectContaining({ countryCode: 'ID', nationality: 'ID', country: 'Indonesia' }),
+      );
     });
 
     it('refuses a body naming another user and changes nothing', async () => {

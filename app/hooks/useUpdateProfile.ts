@@ -8,6 +8,7 @@ import { Bank, BankImage, type UserProfile } from '../models';
 import { Api } from '../services/api';
 import { useAppSelector } from '../store/hooks';
 import { buildProfileUpdateBody } from './profile-update/buildProfileUpdateBody';
+import { keepSavedProfile } from './profile-update/keepSavedProfile';
 import {
   fillCategories,
   fillGender,
@@ -132,11 +133,18 @@ export function useUpdateProfile() {
         bank.accountNumber = text;
         putBank(bank, index);
       },
-      // A new proof replaces both sides: an earlier back picture is dropped.
-      changeBankImage: (fileName: string, index: number, bank: Bank) => {
-        bank.images = new BankImage({ front: fileName });
-        putBank(bank, index);
-      },
+      // A new proof replaces both sides: an earlier back picture is dropped. The upload's answer comes late,
+      // when the list may have changed: it goes to the bank itself wherever it now stands, or nowhere once
+      // the bank is gone (removed, or the list refilled).
+      changeBankImage: (fileName: string, _index: number, bank: Bank) =>
+        setEdit((current) => {
+          const at = current.banks.indexOf(bank);
+          if (at === -1) return current;
+          bank.images = new BankImage({ front: fileName });
+          const banks = [...current.banks];
+          banks[at] = bank;
+          return { ...current, banks };
+        }),
     };
   }, []);
 
@@ -144,7 +152,10 @@ export function useUpdateProfile() {
     try {
       const body = buildProfileUpdateBody(profile, edit);
       setLoading(true);
-      return await Api.updateUserProfile(body);
+      const answer = await Api.updateUserProfile(body);
+      // The save stands even when the device's copy cannot be written.
+      await keepSavedProfile(body, edit.avatar.url).catch(() => {});
+      return answer;
     } finally {
       setLoading(false);
     }

@@ -72,7 +72,21 @@ function banks(runtime: SandboxRuntime, value: unknown): BankRecord[] {
   });
 }
 
+const COUNTRY_NAMES: Record<string, string> = { VN: 'Vietnam', ID: 'Indonesia' };
+
+/** A nationality comes with its country code, as the registration sends them: one of the two countries. */
+function applyCountry(profile: ProfileRecord, body: JsonRecord): void {
+  if (body.nationality === undefined && body.countryCode === undefined) return;
+  const code = requiredText(body, 'countryCode', { max: 2 });
+  if (!COUNTRY_NAMES[code] || body.nationality !== code)
+    throw invalid('nationality and countryCode must name the same country, "VN" or "ID"', 'countryCode');
+  profile.countryCode = code;
+  profile.nationality = code;
+  profile.country = COUNTRY_NAMES[code];
+}
+
 function applyUpdate(runtime: SandboxRuntime, profile: ProfileRecord, body: JsonRecord): void {
+  applyCountry(profile, body);
   for (const [field, max] of textFields) {
     const text = optionalText(body, field, { max });
     if (text !== undefined) profile[field] = text;

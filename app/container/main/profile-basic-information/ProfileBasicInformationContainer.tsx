@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { Helpers } from '../../../helpers/Helpers';
 import { useLocalization, useUpdateProfile, useUploadFile, useUserProfile } from '../../../hooks';
+import { createRequestGeneration } from '../../../hooks/paging/createRequestGeneration';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
 import type { PickedPhoto } from '../../../services/photo-library';
 import { ProfileBasicInformationComponent } from './ProfileBasicInformationComponent';
@@ -27,7 +28,8 @@ export function ProfileBasicInformationContainer({
       setIsEditing(true);
       return;
     }
-    if (!shouldUpdateProfileWithIDCountry(userProfile?.countryCode, banks)) {
+    // The rule of the nationality the form shows: a picked one counts before the stored country.
+    if (!shouldUpdateProfileWithIDCountry(edit.nationality?.key ?? userProfile?.countryCode, banks)) {
       setShouldDisplayBankError(true);
       return;
     }
@@ -37,7 +39,8 @@ export function ProfileBasicInformationContainer({
       showMessage({ message: translate('common.updatedError'), type: 'danger', icon: 'danger' });
       return;
     }
-    // The reload fills the edit state again; a failed reload leaves the saved edits shown.
+    // The reload fills the edit state again; a failed one falls back to the device's copy, which the save
+    // has brought up to date, so the saved values stay.
     getUserProfile().catch(() => {});
     showMessage({ message: translate('common.updatedSuccess'), type: 'success', icon: 'success' });
     setIsEditing(false);
@@ -49,20 +52,30 @@ export function ProfileBasicInformationContainer({
     setShouldDisplayBankError,
     translate,
     updateUserProfile,
+    edit.nationality?.key,
     userProfile?.countryCode,
   ]);
+
+  // Each stretch in edit mode is a generation of its own: an avatar answer that comes once the form has been
+  // left (saved) would show a picture that is not saved, so it changes nothing.
+  const [editStretch] = useState(createRequestGeneration);
+  useEffect(() => {
+    editStretch.start();
+  }, [editStretch, isEditing]);
 
   // Of two uploads that overlap, the answer that arrives last sets the avatar.
   const onSelectImage = useCallback(
     async (photo: PickedPhoto) => {
+      const stretch = editStretch.current();
       try {
         const { url, fileName } = await uploadAvatarImage(photo);
-        setAvatar({ url, fileName });
+        if (editStretch.isCurrent(stretch)) setAvatar({ url, fileName });
       } catch (failure) {
+        if (!editStretch.isCurrent(stretch)) return;
         Helpers.showAlert('', messageOf(failure) || translate('error.unknownErrorTitle'));
       }
     },
-    [setAvatar, translate, uploadAvatarImage],
+    [editStretch, setAvatar, translate, uploadAvatarImage],
   );
 
   return (
