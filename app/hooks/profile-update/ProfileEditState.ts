@@ -10,23 +10,24 @@ export interface EditedAvatar {
 }
 
 /**
- * One screen's working copy of the profile. A value the profile lacks stays absent, so that the body sends
- * what was stored back only when it really changed.
+ * One screen's working copy of the profile. A text the profile lacks is "" (its field stays a controlled
+ * input, and the change test counts "" and absent alike); the two document pictures, which no field shows,
+ * stay absent, as the body writes them.
  */
 export interface ProfileEditState {
-  firstName?: string;
-  lastName?: string;
+  firstName: string;
+  lastName: string;
   gender?: OptionItem;
-  lineId?: string;
+  lineId: string;
   nationality?: OptionItem;
-  phoneNumber?: string;
-  address?: string;
+  phoneNumber: string;
+  address: string;
   categories: OptionItem[];
-  description?: string;
+  description: string;
   socialLinks: SocialLinkItem[];
   birthday?: Birthday;
-  province?: string;
-  city?: string;
+  province: string;
+  city: string;
   imgNationalCard?: string;
   imgTaxIdentification?: string;
   banks: Bank[];

@@ -22,10 +22,15 @@ function bankRecord(bank: Bank): ProfileBankRecord {
   return record;
 }
 
+/** The stored country as the nationality rows key it. */
+export const storedCountry = (profile?: UserProfile): string | undefined =>
+  typeof profile?.countryCode === 'string' ? profile.countryCode.toUpperCase() : undefined;
+
 /**
  * The update body for one screen's edits against the stored profile. Members keep a fixed order; an absent
- * value is dropped at every depth, as JSON writes it. Links, the nationality and the country are never sent;
- * the Indonesian members only while the edited nationality is "ID".
+ * value is dropped at every depth, as JSON writes it. Links are never sent, the nationality and the country
+ * only when one was picked for a profile without; the Indonesian members only while the edited nationality
+ * is "ID".
  */
 export function buildProfileUpdateBody(
   profile: UserProfile | undefined,
@@ -33,6 +38,13 @@ export function buildProfileUpdateBody(
 ): ProfileUpdateBody {
   if (!profile) throw new Error('There is no signed-in profile to update');
   const body = { uuid: profile.uuid, email: profile.email } as ProfileUpdateBody;
+  // A nationality can be picked only where the profile has none of the offered ones: the picked one goes
+  // out as the registration sends it, else the profile would never become what the form showed.
+  const picked = edit.nationality?.key;
+  if (picked && picked !== storedCountry(profile)) {
+    body.nationality = picked;
+    body.countryCode = picked;
+  }
 
   changeParams(body, 'firstName', profile.firstName, edit.firstName);
   changeParams(body, 'lastName', profile.lastName, edit.lastName);

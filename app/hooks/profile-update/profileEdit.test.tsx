@@ -185,10 +185,11 @@ describe("the update body of a screen's edits", () => {
     ],
     ['"TH" without categories, no nationality picked', th, () => {}, `{${base(th)},"categories":[]}`],
     [
-      '"TH" with "ID" picked (Indonesian members follow)',
+      '"TH" with "ID" picked (sent with its code, Indonesian members follow)',
       th,
       (hook) => hook.setNationality({ key: 'ID', value: 'Indonesia' }),
-      `{${base(th)},"categories":[],"taxIdentificationNumber":{},"nationalIdCard":{"images":{}}}`,
+      `{${base(th)},"nationality":"ID","countryCode":"ID","categories":[],` +
+        `"taxIdentificationNumber":{},"nationalIdCard":{"images":{}}}`,
     ],
     [
       'Vietnamese with a province typed but no "ID" row',
@@ -323,7 +324,7 @@ describe('useUpdateProfile fill', () => {
           ['Beauty', 'Beauty'],
         ],
         birthday: '1996-04-12T00:00:00.000Z',
-        province: undefined,
+        province: '',
         banks: [],
         imgTaxIdentification: undefined,
         imgNationalCard: undefined,

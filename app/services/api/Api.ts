@@ -72,13 +72,15 @@ export interface ProfileBankRecord {
   imagesUrls?: { front?: string | null; back?: string | null };
 }
 
-/** The signed-in profile's `uuid` and `email` plus the fields the profile screens found changed. */
+/**
+ * The signed-in profile's `uuid` and `email` plus the fields the profile screens found changed; the links
+ * are shown only and never sent. `nationality` and `countryCode` go together, as in the registration.
+ */
 export type ProfileUpdateRecord = { uuid: string; email: string } & Partial<
-  Omit<RegistrationRecord, 'email' | 'bankInfo' | 'nationality' | 'countryCode' | 'socials'>
+  Omit<RegistrationRecord, 'email' | 'bankInfo' | 'socials'>
 > & {
     avatar?: string;
     bankInfo?: ProfileBankRecord[];
-    socials?: SocialLinkRecord[];
   };
 
 export interface ShopInfoChanges {

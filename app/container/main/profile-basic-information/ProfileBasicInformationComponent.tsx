@@ -52,7 +52,7 @@ export type ProfileBasicInformationComponentProps = Omit<
 function ProfileBasicInformationComponentView(props: ProfileBasicInformationComponentProps) {
   const { userProfile, isEditing, onEditButtonPress, onSelectImage } = props;
   const { translate } = useLocalization();
-  // The form follows the nationality being edited; the save rule and the note follow the stored country.
+  // The form follows the nationality being edited; the note follows the stored country.
   const isIndonesian = props.nationality?.key === CountryCode.ID;
   const isPending = userProfile?.eventChange?.status === EventChangeStatus.WAITING_APPROVE;
   const birthdayText = formatBirthday(props.birthday);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 import { hideMessage } from 'react-native-flash-message';
@@ -73,6 +74,18 @@ const texts = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/./)
     .map((node) => node.props.children as string);
+
+// The flash's colour tells its type.
+const FLASH_COLOURS: Record<string, string> = { '#5cb85c': 'success', '#d9534f': 'danger' };
+function flashType(text: string): string | undefined {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof colour === 'string' && FLASH_COLOURS[colour]) return FLASH_COLOURS[colour];
+  }
+  return undefined;
+}
+const storedProfile = async () =>
+  JSON.parse((await AsyncStorage.getItem('USER_PROFILE')) ?? '{}') as Record<string, unknown>;
 
 /** Hides a flash and waits until it is gone, so none hides itself after the test environment is torn down. */
 async function closeFlash(text: string) {
@@ -287,6 +300,7 @@ describe('save', () => {
       dob: '1994-09-30T00:00:00.000Z',
     });
     expect(await screen.findByText(t('common.updatedSuccess'))).toBeTruthy();
+    expect(flashType(t('common.updatedSuccess'))).toBe('success');
     expect(barTitle().props.children).toBe('Edit');
     await waitFor(() => expect(reloads()).toBe(before + 1));
     await waitFor(() =>
@@ -304,6 +318,7 @@ describe('save', () => {
     pressBar();
 
     expect(await screen.findByText(t('common.updatedError'))).toBeTruthy();
+    expect(flashType(t('common.updatedError'))).toBe('danger');
     expect(barTitle().props.children).toBe('Save');
     expect(screen.getByTestId('basic-information-address').props.value).toBe('7 New Street');
     await closeFlash(t('common.updatedError'));
@@ -312,6 +327,60 @@ describe('save', () => {
     expect(await screen.findByText(t('common.updatedSuccess'))).toBeTruthy();
     expect(saves().map((body) => body.address)).toEqual(['7 New Street', '7 New Street']);
     expect(barTitle().props.children).toBe('Edit');
+    await closeFlash(t('common.updatedSuccess'));
+  });
+
+  it('after a save whose reload fails keeps the saved values shown and stored', async () => {
+    await openBasicInformation(demoAccountVN);
+    pressBar();
+    fireEvent.changeText(screen.getByTestId('basic-information-address'), '7 New Street');
+    const before = reloads();
+    shell.control.script('getUserProfile', { status: 500 });
+    pressBar();
+
+    expect(await screen.findByText(t('common.updatedSuccess'))).toBeTruthy();
+    await waitFor(() => expect(reloads()).toBe(before + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('7 New Street')).toBeTruthy();
+    expect(shell.StateStore.getState().userProfile.userProfileInfo?.address).toBe('7 New Street');
+    expect((await storedProfile()).address).toBe('7 New Street');
+    await closeFlash(t('common.updatedSuccess'));
+  });
+
+  it('sends a nationality picked for a profile without one, with its country code, and saves by its rule', async () => {
+    await openBasicInformation(thaiAccount);
+    pressBar();
+    fireEvent.press(screen.getAllByText(t('common.select'))[0]);
+    const sheet = within(screen.getAllByTestId('list-modal')[0]);
+    fireEvent.press(sheet.getByText(t('country.id')));
+    fireEvent.press(sheet.getByText(t('common.save')));
+    fireEvent.press(await screen.findByTestId('add-more-bank'));
+
+    // The picked country's rule: an empty bank stops the save.
+    pressBar();
+    expect(within(screen.getByTestId('bank-editor-0')).getByText(t('register.bankNameMissed'))).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(saves()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('bank-name-0'), 'Bank Nusantara');
+    fireEvent.changeText(screen.getByTestId('bank-holder-0'), 'Somchai');
+    fireEvent.changeText(screen.getByTestId('bank-number-0'), '7770002222');
+    pressBar();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toEqual(
+      expect.objectContaining({
+        nationality: 'ID',
+        countryCode: 'ID',
+        bankInfo: [{ bankName: 'Bank Nusantara', accountName: 'Somchai', accountNumber: '7770002222' }],
+      }),
+    );
+    expect(await screen.findByText(t('common.updatedSuccess'))).toBeTruthy();
+    // After the reload the profile is Indonesian: its bank shows.
+    await waitFor(() =>
+      expect(shell.StateStore.getState().userProfile.userProfileInfo?.countryCode).toBe('ID'),
+    );
+    expect(screen.getByText('Bank Nusantara')).toBeTruthy();
+    expect(screen.getByText(t('country.id'))).toBeTruthy();
     await closeFlash(t('common.updatedSuccess'));
   });
 
@@ -458,7 +527,57 @@ describe('bank editor', () => {
   });
 });
 
+describe('bank proof upload', () => {
+  it.each<[string, Record<string, unknown>, number, number, string[]]>([
+    // The stored bank stays; the added one uploads and is deleted meanwhile.
+    ['the uploading bank deleted', {}, 1, 1, ['Bank 1']],
+    // Two added banks; the first is deleted while the second uploads, which moves up.
+    ['the bank before it deleted', { bankInfo: [] }, 1, 0, ['Bank 1']],
+  ])('with %s, the late answer lands on the bank itself or nowhere', async (_case, changes, uploading, deleted, cards) => {
+    await openBasicInformation(demoAccountID);
+    loadProfile(demoAccountID, changes);
+    pressBar();
+    fireEvent.press(screen.getByTestId('add-more-bank'));
+    if (uploading === 1 && deleted === 0) fireEvent.press(screen.getByTestId('add-more-bank'));
+    shell.control.script('uploadFile', { delayMs: 400 });
+    imagePickerFake.answers.push(picked(pickedPhoto({ fileName: 'proof.jpg' })));
+    fireEvent.press(within(screen.getByTestId(`bank-editor-${uploading}`)).getByText(t('common.add')));
+    await waitFor(() => expect(shell.control.received('uploadFile')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(`bank-delete-${deleted}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+
+    const shown = screen.queryAllByTestId(/^bank-editor-\d+$/);
+    expect(shown.map((card) => within(card).getByText(/^Bank \d$/).props.children)).toEqual(cards);
+    if (deleted === 0) {
+      fireEvent.changeText(screen.getByTestId('bank-name-0'), 'Bank Nusantara');
+      fireEvent.changeText(screen.getByTestId('bank-holder-0'), 'Putri Santoso');
+      fireEvent.changeText(screen.getByTestId('bank-number-0'), '7770002222');
+    }
+    pressBar();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    const sent = saves()[0].bankInfo as { images?: unknown }[] | undefined;
+    if (deleted === 0) {
+      expect(sent).toEqual([
+        expect.objectContaining({ bankName: 'Bank Nusantara', images: { front: expect.stringMatching(/proof\.jpg$/) } }),
+      ]);
+    } else {
+      // Only the stored bank is left, unchanged: no bank list goes out.
+      expect(sent).toBeUndefined();
+    }
+    await closeFlash(t('common.updatedSuccess'));
+  });
+});
+
 describe('form', () => {
+  it('keeps the fields a profile lacks as empty texts', async () => {
+    await openBasicInformation(demoAccountVN);
+    loadProfile(demoAccountVN, { firstName: undefined, phone: undefined, address: undefined });
+    pressBar();
+    expect(screen.getByTestId('basic-information-name').props.value).toBe('');
+    expect(screen.getByTestId('basic-information-phone').props.value).toBe('');
+    expect(screen.getByTestId('basic-information-address').props.value).toBe('');
+  });
+
   it('the nationality is inert once set, and pickable when there is none; "ID" turns the form Indonesian', async () => {
     await openBasicInformation(demoAccountVN);
     pressBar();
@@ -632,6 +751,37 @@ describe('avatar', () => {
     if (alerted) expect(shown[0]).toMatch(/\S/);
     if (requests === 0 && alerted) expect(shown).toEqual([t('error.limitFileSize')]);
     expect(avatarUri()).toBe(before);
+  });
+
+  it('in view mode is not pressable', async () => {
+    await openBasicInformation(demoAccountVN);
+    imagePickerFake.answers.push(picked());
+    fireEvent.press(screen.getByTestId('basic-information-avatar'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(imagePickerFake.requests).toEqual([]);
+  });
+
+  it('an answer that comes after Save, in view mode, changes nothing', async () => {
+    await openBasicInformation(demoAccountVN);
+    pressBar();
+    const before = avatarUri();
+    shell.control.script('uploadAvatarImage', {
+      delayMs: 500,
+      body: { data: { url: 'http://pictures/late.png', fileName: 'late.png' } },
+    });
+    pickAvatar();
+    await waitFor(() => expect(shell.control.received('uploadAvatarImage')).toHaveLength(1));
+    pressBar();
+    expect(await screen.findByText(t('common.updatedSuccess'))).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(avatarUri()).toBe(before);
+    await closeFlash(t('common.updatedSuccess'));
+
+    pressBar();
+    pressBar();
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(saves()[1].avatar).toBeUndefined();
+    await closeFlash(t('common.updatedSuccess'));
   });
 
   it('of two overlapping uploads, the answer that arrives last sets the avatar', async () => {

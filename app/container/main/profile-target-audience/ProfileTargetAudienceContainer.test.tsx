@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { hideMessage } from 'react-native-flash-message';
@@ -98,6 +99,39 @@ describe('ProfileTargetAudience', () => {
       await closeFlash();
     },
   );
+
+  it("opens the picker with the stored categories ticked, so a further pick keeps them", async () => {
+    await openTargetAudience(demoAccountVN);
+    fireEvent.press(barButton());
+    fireEvent.press(screen.getByText(`${t('common.selected')} (3)`));
+    const sheet = screen.getByTestId('list-modal');
+    fireEvent.press(within(sheet).getByText(t('category.1')));
+    fireEvent.press(within(sheet).getByText(t('common.save')));
+    expect(screen.getByText(`${t('common.selected')} (4)`)).toBeTruthy();
+
+    fireEvent.press(barButton());
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].categories).toEqual(['Singer', 'Fashion', 'Beauty', 'Lifestyle']);
+    await closeFlash();
+  });
+
+  it('after a save whose reload fails keeps the saved values shown and stored', async () => {
+    await openTargetAudience(demoAccountVN);
+    fireEvent.press(barButton());
+    fireEvent.changeText(screen.getByTestId('target-audience-about'), 'Saved text');
+    const reloads = shell.control.received('getUserProfile').length;
+    shell.control.script('getUserProfile', { status: 500 });
+    fireEvent.press(barButton());
+
+    expect(await screen.findByText(t('common.updatedSuccess'))).toBeTruthy();
+    await waitFor(() => expect(shell.control.received('getUserProfile').length).toBe(reloads + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('Saved text')).toBeTruthy();
+    expect(shell.StateStore.getState().userProfile.userProfileInfo?.about).toBe('Saved text');
+    const stored = JSON.parse((await AsyncStorage.getItem('USER_PROFILE')) ?? '{}') as { about?: string };
+    expect(stored.about).toBe('Saved text');
+    await closeFlash();
+  });
 
   it('without a connection returns to the view with the unsaved values, alerts, and Save sends them again', async () => {
     const alerts: [string, string | undefined][] = [];

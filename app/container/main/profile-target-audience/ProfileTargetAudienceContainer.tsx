@@ -24,7 +24,8 @@ export function ProfileTargetAudienceContainer({
       Helpers.showAlert(title, message);
       return;
     }
-    // The reload fills the screen's edit state again; a failed reload leaves the values shown.
+    // The reload fills the screen's edit state again; a failed one falls back to the device's copy, which the
+    // save has brought up to date, so the saved values stay.
     getUserProfile().catch(() => {});
     showMessage({ message: translate('common.updatedSuccess'), type: 'success', icon: 'success' });
   }, [getUserProfile, parseErrorMessage, translate, updateUserProfile]);
