@@ -22,6 +22,8 @@ export interface ForgotPasswordComponentProps {
   onChangeEmailAddress: (text: string) => void;
   onSendButtonPress: () => void;
   onCompleteForgotPassword: () => void;
+  /** Called once the success popup has finished fading out. */
+  onSuccessPopupHidden?: () => void;
 }
 
 const styles = StyleSheet.create({
@@ -37,6 +39,7 @@ function ForgotPasswordView({
   onChangeEmailAddress,
   onSendButtonPress,
   onCompleteForgotPassword,
+  onSuccessPopupHidden,
 }: ForgotPasswordComponentProps) {
   const { translate } = useLocalization();
   const { isShowKeyboard } = useKeyboard();
@@ -71,6 +74,7 @@ function ForgotPasswordView({
       <ForgotPasswordPopupSuccessModal
         isVisible={isShowSuccessPopup}
         onDismissModal={onCompleteForgotPassword}
+        onModalHide={onSuccessPopupHidden}
       />
       {loading ? <Loading /> : null}
     </Container>

@@ -3,6 +3,7 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ScriptedAnswer } from '../../../../sandbox/control';
 import { demoAccountVN } from '../../../../sandbox/data/demoAccounts';
+import { keyboardDismissals } from '../../../test/keyboardDismissals';
 import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
 import type { ForgotPasswordComponent as ForgotPasswordView } from './ForgotPasswordComponent';
 
@@ -89,9 +90,11 @@ describe('password recovery on the sandbox', () => {
   it('sends the address as typed, confirms, ignores a tap beside the card, and OK returns to login', async () => {
     await openForgotPassword();
     typeEmail(demoAccountVN.email.toUpperCase());
+    const dismissals = keyboardDismissals(shell, 'forgotPassword');
     fireEvent.press(sendButton());
 
     expect(await screen.findByText('Check your email')).toBeTruthy();
+    expect(dismissals).toEqual([0]);
     expect(shell.control.received('forgotPassword').map((request) => request.body)).toEqual([
       { email: demoAccountVN.email.toUpperCase() },
     ]);
@@ -103,7 +106,11 @@ describe('password recovery on the sandbox', () => {
     expect(routeNames()).toEqual(['Onboarding', 'Login', 'ForgotPassword']);
 
     fireEvent.press(screen.getByText('OK'));
+    // The popup fades first; the screen closes once it has gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(routeNames()).toEqual(['Onboarding', 'Login', 'ForgotPassword']);
     await waitFor(() => expect(routeNames()).toEqual(['Onboarding', 'Login']));
+    expect(screen.queryByText('Check your email', { includeHiddenElements: true })).toBeNull();
     expect(shownAlerts()).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Helpers } from '../../../helpers/Helpers';
 import { runAfterInteractions } from '../../../helpers/runAfterInteractions';
 import { useForgotPassword } from '../../../hooks/useForgotPassword';
@@ -22,9 +22,15 @@ export function ForgotPasswordContainer({ navigation }: AuthenticationStackScree
     }
   }, [forgotPassword, parseErrorMessage]);
 
-  // The screen closes once the popup's hiding animation is over.
+  // The screen closes once the popup's fade is over: the popup reports the end of its hiding.
+  const isClosing = useRef(false);
   const onCompleteForgotPassword = useCallback(() => {
+    isClosing.current = true;
     setIsShowSuccessPopup(false);
+  }, []);
+  const onSuccessPopupHidden = useCallback(() => {
+    if (!isClosing.current) return;
+    isClosing.current = false;
     runAfterInteractions(() => navigation.pop());
   }, [navigation]);
 
@@ -40,6 +46,7 @@ export function ForgotPasswordContainer({ navigation }: AuthenticationStackScree
       onChangeEmailAddress={setEmail}
       onSendButtonPress={onSendButtonPress}
       onCompleteForgotPassword={onCompleteForgotPassword}
+      onSuccessPopupHidden={onSuccessPopupHidden}
     />
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 import type { ScriptedAnswer } from '../../../../sandbox/control';
 import { demoAccountVN } from '../../../../sandbox/data/demoAccounts';
+import { keyboardDismissals } from '../../../test/keyboardDismissals';
 import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -139,6 +140,16 @@ describe('login screen', () => {
     // The next request carries it.
     await shell.Api.getUserProfile();
     expect(shell.control.lastReceived('getUserProfile')?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('hides the password as it is typed, and puts the keyboard away before signing in', async () => {
+    await openLogin();
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    fillIn(demoAccountVN.email, demoAccountVN.password);
+    const dismissals = keyboardDismissals(shell, 'login');
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(shell.StateStore.getState().navigation.rootStack).toBe('MainStack'));
+    expect(dismissals).toEqual([0]);
   });
 
   it('sends the e-mail exactly as typed, a trailing blank included', async () => {

@@ -24,6 +24,7 @@ const routeNames = () => shell.navigationRef.getRootState()?.routes.map((route) 
 const shownAlerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const sheetShown = () => screen.queryByText('Continue with Apple') !== null;
+const sheetDrawn = () => screen.queryByText('Continue with Apple', { includeHiddenElements: true }) !== null;
 
 async function startApp() {
   render(<shell.App />);
@@ -103,12 +104,14 @@ describe('onboarding on iOS', () => {
 describe('Sign in with Apple', () => {
   it('when authorised hides the sheet before the request, shows the overlay, and enters the app', async () => {
     appleAuthenticationFake.signIn = { user: 'apple-linh', identityToken: demoAccountVN.appleIdentityToken };
-    shell.control.script('loginByApple', { delayMs: 1000 });
+    shell.control.script('loginByApple', { delayMs: 2000 });
     await openSheet();
     fireEvent.press(screen.getByText('Continue with Apple'));
 
     await waitFor(() => expect(shell.control.received('loginByApple')).toHaveLength(1));
-    await waitFor(() => expect(sheetShown()).toBe(false));
+    // Gone from the screen, not only covered by the overlay, while the answer is still held back.
+    await waitFor(() => expect(sheetDrawn()).toBe(false));
+    expect(routeNames()).toEqual(['Onboarding']);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(shell.control.lastReceived('loginByApple')?.body).toEqual({
       access_token: demoAccountVN.appleIdentityToken,
@@ -116,7 +119,7 @@ describe('Sign in with Apple', () => {
     expect(appleAuthenticationFake.signInRequests).toEqual([{ requestedScopes: [0, 1] }]);
     expect(appleAuthenticationFake.stateRequests).toEqual(['apple-linh']);
 
-    await waitFor(() => expect(routeNames()).toEqual(['BottomTabsStack']));
+    await waitFor(() => expect(routeNames()).toEqual(['BottomTabsStack']), { timeout: 4000 });
     expect(shell.StateStore.getState().userProfile.userProfileInfo?.email).toBe(demoAccountVN.email);
     expect(await shell.keychain.getItemAsync('AUTHEN_TOKEN_KEY')).toBeTruthy();
     expect(shownAlerts()).toEqual([]);

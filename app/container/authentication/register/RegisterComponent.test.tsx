@@ -260,12 +260,19 @@ describe('RegisterComponent, step 2 links', () => {
     }
   });
 
-  it('removes a link and hides the editor', async () => {
+  it('removes a link and hides the editor, which opens empty for the next add', async () => {
     renderWithTexts(<LinksHost initial={[instagram, youtube]} />);
     fireEvent.press(screen.getByTestId('register-social-youtube'));
+    expect(await screen.findByTestId('add-social-username')).toHaveDisplayValue('linh-tube');
     fireEvent.press(screen.getByText('Remove'));
     expect(listed()).toEqual(['instagram']);
     expect(editorShown()).toBe(false);
+
+    fireEvent.press(screen.getByText('Add more social links'));
+    expect(screen.getByText('Add social link')).toBeTruthy();
+    expect(screen.getByText('Select platform')).toBeTruthy();
+    expect(screen.getByTestId('add-social-username')).toHaveDisplayValue('');
+    expect(screen.getByTestId('add-social-followers')).toHaveDisplayValue('');
   });
 
   it('draws a followers text that is no number, and the short form of one', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, BackHandler, Linking, Modal } from 'react-native';
 import { demoAccountVN } from '../../../../sandbox/data/demoAccounts';
 import { imagePickerFake } from '../../../test/fakes/imagePickerFake';
+import { keyboardDismissals } from '../../../test/keyboardDismissals';
 import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -122,9 +123,11 @@ describe('RegisterContainer', () => {
     await addLink('Facebook', 'An.N', '900');
     expect(sendButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('checkbox'));
+    const dismissals = keyboardDismissals(shell, 'register');
     fireEvent.press(sendButton());
 
     expect(await screen.findByText('Registration received')).toBeTruthy();
+    expect(dismissals).toEqual([0]);
     const [request] = shell.control.received('register');
     expect(request.body).toMatchObject({
       email: 'an.nguyen@example.com',
@@ -185,8 +188,11 @@ describe('RegisterContainer', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Onboarding']));
   });
 
-  it('after leaving mid-request shows neither the popup nor an alert', async () => {
-    shell.control.script('register', { delayMs: 600 });
+  it.each([
+    ['accepted', { delayMs: 600 }],
+    ['refused', { delayMs: 600, status: 500, body: {} }],
+  ])('after leaving mid-request, a registration %s shows neither the popup nor an alert', async (_case, answer) => {
+    shell.control.script('register', answer);
     await toStepTwoWithLink();
     fireEvent.press(sendButton());
     await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
@@ -194,7 +200,7 @@ describe('RegisterContainer', () => {
     pressDeviceBack();
     await waitFor(() => expect(routeNames()).toEqual(['Onboarding']));
     await settle(800);
-    expect(shell.control.registrations()).toHaveLength(1);
+    expect(shell.control.received('register')).toHaveLength(1);
     expect(screen.queryByText('Registration received')).toBeNull();
     expect(shownAlerts()).toEqual([exitAlert]);
   });

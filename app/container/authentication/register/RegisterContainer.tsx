@@ -18,12 +18,13 @@ export function RegisterContainer({ navigation }: AuthenticationStackScreenProps
   const { translate, currentLanguage, parseErrorMessage } = useLocalization();
   const [isShowSuccessPopup, setIsShowSuccessPopup] = useState(false);
 
-  // A request that ends after the user has left shows nothing.
-  const isMounted = useRef(true);
+  // A request that ends after the user has left shows nothing. Leaving counts from the confirmation: the
+  // screen stays mounted while it slides away.
+  const isOnScreen = useRef(true);
   useEffect(() => {
-    isMounted.current = true;
+    isOnScreen.current = true;
     return () => {
-      isMounted.current = false;
+      isOnScreen.current = false;
     };
   }, []);
 
@@ -35,7 +36,10 @@ export function RegisterContainer({ navigation }: AuthenticationStackScreenProps
         translate('register.exitTitle'),
         translate('common.leave'),
         translate('common.cancel'),
-        () => navigation.pop(),
+        () => {
+          isOnScreen.current = false;
+          navigation.pop();
+        },
       ),
     [navigation, translate],
   );
@@ -55,9 +59,9 @@ export function RegisterContainer({ navigation }: AuthenticationStackScreenProps
     }
     try {
       await register();
-      if (isMounted.current) setIsShowSuccessPopup(true);
+      if (isOnScreen.current) setIsShowSuccessPopup(true);
     } catch (error) {
-      if (!isMounted.current) return;
+      if (!isOnScreen.current) return;
       const { title, description } = parseErrorMessage(error);
       Helpers.showAlert(title, description);
     }

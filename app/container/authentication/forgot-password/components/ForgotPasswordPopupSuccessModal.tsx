@@ -9,6 +9,8 @@ import { useLocalization } from '../../../../localization/useLocalization';
 export interface ForgotPasswordPopupSuccessModalProps {
   isVisible: boolean;
   onDismissModal: () => void;
+  /** Called once the popup has finished fading out. */
+  onModalHide?: () => void;
 }
 
 // The popup has no backdrop of its own: its full-screen area is the dimmed layer, and a tap there does
@@ -39,7 +41,11 @@ const styles = StyleSheet.create({
   },
 });
 
-function ForgotPasswordPopupSuccess({ isVisible, onDismissModal }: ForgotPasswordPopupSuccessModalProps) {
+function ForgotPasswordPopupSuccess({
+  isVisible,
+  onDismissModal,
+  onModalHide,
+}: ForgotPasswordPopupSuccessModalProps) {
   const { translate } = useLocalization();
   return (
     <Modal
@@ -49,6 +55,7 @@ function ForgotPasswordPopupSuccess({ isVisible, onDismissModal }: ForgotPasswor
       animationOut="fadeOut"
       style={styles.modal}
       onBackButtonPress={ignore}
+      onModalHide={onModalHide}
       testID="forgot-password-success"
     >
       <View style={styles.dim} testID="forgot-password-success-dim">
