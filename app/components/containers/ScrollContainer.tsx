@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { IconButton } from '../buttons';
 import { AppImages } from '../images';
 import { AppColors, FontFamily, Scaling } from '../theme';
+import { FormScrollView } from './FormScrollView';
 
 // Fixed per platform and not scaled: the expanded header (H), the collapsed one (C) and the distance over
 // which it collapses. iOS reserves the header's room with a content inset, other platforms with a spacer.
@@ -85,29 +86,33 @@ export type ScrollContainerProps = {
   title?: string;
   onBackPress?: () => void;
   children?: ReactNode;
+  /** How far above the keyboard the focused field is kept (a footer riding on the keyboard adds its height). */
+  bottomOffset?: number;
 };
 
 /**
  * A scrolling page under a header that collapses by a few points and fades its title in as the page moves.
- * The header and the title follow the scroll offset on the drawing side, frame by frame.
+ * The header and the title follow the scroll offset on the drawing side, frame by frame. The page is a form's
+ * one scroll view: it keeps the focused field above the keyboard.
  */
-export function ScrollContainer({ title, onBackPress, children }: ScrollContainerProps) {
+export function ScrollContainer({ title, onBackPress, children, bottomOffset }: ScrollContainerProps) {
   // Built once per showing and dropped with the widget; the scroll value starts at its rest offset.
   const [{ onScroll, headerShift, titleOpacity }] = useState(createScrollEffect);
 
   return (
     <View style={styles.container}>
-      <Animated.ScrollView
+      <FormScrollView
         testID="scroll-container"
         keyboardShouldPersistTaps="always"
         scrollEventThrottle={1}
         onScroll={onScroll}
         contentInset={isIos ? { top: HEADER_HEIGHT } : undefined}
         contentOffset={isIos ? { x: 0, y: -HEADER_HEIGHT } : undefined}
+        bottomOffset={bottomOffset}
       >
         {isIos ? null : <View style={styles.spacer} />}
         {children}
-      </Animated.ScrollView>
+      </FormScrollView>
       <Animated.View
         testID="scroll-container-header"
         pointerEvents="none"

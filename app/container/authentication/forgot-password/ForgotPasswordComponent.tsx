@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { NormalButton } from '../../../components/buttons';
-import { Container } from '../../../components/containers';
+import { Container, FormScrollView } from '../../../components/containers';
 import { TitleTextInput } from '../../../components/inputs';
 import { Loading } from '../../../components/loading';
 import { AuthenticationNavigationBar } from '../../../components/navigation-bars';
@@ -10,7 +10,7 @@ import { AppColors, Scaling } from '../../../components/theme';
 import { Helpers } from '../../../helpers/Helpers';
 import { useKeyboard } from '../../../hooks/useKeyboard';
 import { useLocalization } from '../../../localization/useLocalization';
-import { emailFieldProps, formFieldProps, FormScrollView, formStyles } from '../components';
+import { emailFieldProps, formFieldProps, formStyles } from '../components';
 import { ForgotPasswordPopupSuccessModal } from './components';
 
 export interface ForgotPasswordComponentProps {

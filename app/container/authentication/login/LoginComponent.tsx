@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseButton, NormalButton } from '../../../components/buttons';
-import { Container } from '../../../components/containers';
+import { Container, FormScrollView } from '../../../components/containers';
 import { TitleTextInput } from '../../../components/inputs';
 import { Loading } from '../../../components/loading';
 import { AuthenticationNavigationBar } from '../../../components/navigation-bars';
 import { BaseText, GradientText } from '../../../components/texts';
 import { AppColors, Scaling } from '../../../components/theme';
 import { useLocalization } from '../../../localization/useLocalization';
-import { emailFieldProps, formFieldProps, FormScrollView, formStyles } from '../components';
+import { emailFieldProps, formFieldProps, formStyles } from '../components';
 
 export interface LoginComponentProps {
   loading: boolean;

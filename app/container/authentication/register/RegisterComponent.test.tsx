@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { verticalScrollViewsInsideOthers } from '../../../components/containers/scrollViews.testing';
 import { finishAnimations, renderWithTexts } from '../../../components/pickers/sheet.testing';
 import { FontFamily, Scaling } from '../../../components/theme';
 import { Localization } from '../../../localization/Localization';
@@ -65,6 +66,7 @@ const keyboard = (shown: boolean) =>
     });
   });
 const sendButton = () => screen.getByTestId('register-send-button');
+const nestedVerticalScrollViews = () => verticalScrollViewsInsideOthers(screen.UNSAFE_root);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeAll(async () => {
@@ -163,7 +165,8 @@ describe('RegisterComponent, step 1', () => {
     ['iOS, keyboard hidden', 'ios', false, 0, Scaling.scale(32)],
     ['iOS, keyboard up', 'ios', true, 300, Scaling.scale(16)],
     ['Android, keyboard hidden', 'android', false, 0, Scaling.scale(16)],
-    ['Android, keyboard up', 'android', true, 0, Scaling.scale(16)],
+    // The keyboard tracking leaves Android's window as it is: the footer rises by itself there too.
+    ['Android, keyboard up', 'android', true, 300, Scaling.scale(16)],
   ])('places the footer on %s', (_case, os, keyboardUp, margin, spacing) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     renderWithTexts(<RegisterComponent {...props()} />);
@@ -172,6 +175,19 @@ describe('RegisterComponent, step 1', () => {
     // Under the scrolling page, not scrolled away with it.
     expect(within(screen.getByTestId('scroll-container')).queryByTestId('register-footer')).toBeNull();
   });
+
+  it.each([1, 2])(
+    'on step %s the page is one keyboard-aware scroll view that keeps the focused field above the footer',
+    (step) => {
+      renderWithTexts(<RegisterComponent {...props({ step })} />);
+      expect(nestedVerticalScrollViews()).toEqual([]);
+      fireEvent(screen.getByTestId('register-footer'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 120 } },
+      });
+      // The keyboard-aware view keeps the field this far above the keyboard, on which the footer rides.
+      expect(screen.getByTestId('scroll-container').props.bottomOffset).toBe(120 + 16);
+    },
+  );
 
   it.each([
     ['ios', true],

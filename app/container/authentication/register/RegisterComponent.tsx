@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ScrollContainer } from '../../../components/containers';
+import { FIELD_GAP } from '../../../components/containers/FormScrollViewProps';
 import { Loading } from '../../../components/loading';
 import { BaseProgress } from '../../../components/progress';
 import { BaseText, GradientText } from '../../../components/texts';
@@ -9,7 +10,6 @@ import { Helpers } from '../../../helpers/Helpers';
 import { useKeyboard } from '../../../hooks/useKeyboard';
 import type { IndexedSocialLinkItem, SocialLinkItem } from '../../../localization/reference/SocialLinkItem';
 import { useLocalization } from '../../../localization/useLocalization';
-import { FormScrollView } from '../components/FormScrollView';
 import { formStyles } from '../components/formStyles';
 import { AddSocialModal } from '../social-link';
 import { RegisterFooter } from './components/RegisterFooter';
@@ -49,6 +49,11 @@ function RegisterView(props: RegisterComponentProps) {
   const [isTermsTicked, setIsTermsTicked] = useState(false);
   const [isShowEditor, setIsShowEditor] = useState(false);
   const [editingLink, setEditingLink] = useState<IndexedSocialLinkItem>();
+  const [footerHeight, setFooterHeight] = useState(0);
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   // The e-mail is judged once typing is over; the phone number at every keystroke, its text shown later.
   const emailError =
@@ -99,8 +104,13 @@ function RegisterView(props: RegisterComponentProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollContainer title={translate('register.title')} onBackPress={props.onBackPress}>
-        <FormScrollView contentContainerStyle={styles.page}>
+      {/* The page is the form's one scroll view; the focused field is kept above the footer too. */}
+      <ScrollContainer
+        title={translate('register.title')}
+        onBackPress={props.onBackPress}
+        bottomOffset={footerHeight + FIELD_GAP}
+      >
+        <View style={styles.page}>
           <GradientText title={translate('register.actionRegister')} style={formStyles.title} />
           <View style={styles.progressRow}>
             <View style={styles.progress}>
@@ -144,7 +154,7 @@ function RegisterView(props: RegisterComponentProps) {
               onAddPress={onAddLinkPress}
             />
           )}
-        </FormScrollView>
+        </View>
       </ScrollContainer>
       {/* Under the scrolling page, not in it: the step button stays in sight and rides above the keyboard. */}
       <RegisterFooter
@@ -157,6 +167,7 @@ function RegisterView(props: RegisterComponentProps) {
         onSendButtonPress={props.onSendButtonPress}
         keyboardHeight={keyboardHeight}
         isShowKeyboard={isShowKeyboard}
+        onLayout={onFooterLayout}
       />
       <AddSocialModal
         data={editingLink}

@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@go
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BaseButton, IconButton, NormalButton } from '../../../components/buttons';
+import { FormScrollView } from '../../../components/containers';
 import { BaseDropdownChange } from '../../../components/dropdown';
 import { AppImages } from '../../../components/images';
 import { TitleTextInput } from '../../../components/inputs';
@@ -11,7 +12,6 @@ import { Helpers } from '../../../helpers/Helpers';
 import { useLocalization } from '../../../localization/useLocalization';
 import { SocialNetworks, type SocialPlatform } from '../../../localization/reference/SocialNetworks';
 import type { IndexedSocialLinkItem, SocialLinkItem } from '../../../localization/reference/SocialLinkItem';
-import { FormScrollView } from '../components/FormScrollView';
 import { SocialModal } from './SocialModal';
 
 const snapPoints = ['100%'];

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { Container } from '../../../components/containers';
+import { Container, FormScrollView } from '../../../components/containers';
 import { Loading } from '../../../components/loading';
 import { TitleCenterNavigationBar } from '../../../components/navigation-bars';
 import { AppColors, Scaling } from '../../../components/theme';
@@ -10,7 +10,6 @@ import { useLocalization } from '../../../localization';
 import { preloadAddressLookup } from '../../../localization/address-search';
 import type { UserProfile } from '../../../models';
 import { PhotoLibrary, type PickedPhoto } from '../../../services/photo-library';
-import { FormScrollView } from '../../authentication/components/FormScrollView';
 import { ProfileBarButton, ProfileBarButtonProvider } from '../manage-profile/components/ProfileBarButton';
 import { supportMailbox } from '../manage-profile/supportMailbox';
 import { Avatar } from './components/Avatar';

@@ -8,6 +8,7 @@ import {
   pendingChangeAccountID,
   thaiAccount,
 } from '../../../../sandbox/data/profileAccounts';
+import { verticalScrollViewsInsideOthers } from '../../../components/containers/scrollViews.testing';
 import { holdAddressLoad } from '../../../localization/address-search/addressLoad.testing';
 import { imagePickerFake } from '../../../test/fakes/imagePickerFake';
 import { picked, pickedPhoto } from '../../../test/photoFixtures';
@@ -569,6 +570,14 @@ describe('bank proof upload', () => {
 });
 
 describe('form', () => {
+  it('is one keyboard-aware scroll view in both modes, none inside another', async () => {
+    await openBasicInformation(demoAccountID);
+    expect(verticalScrollViewsInsideOthers(screen.UNSAFE_root)).toEqual([]);
+    pressBar();
+    expect(screen.getByTestId('basic-information-form')).toBeTruthy();
+    expect(verticalScrollViewsInsideOthers(screen.UNSAFE_root)).toEqual([]);
+  });
+
   it('keeps the fields a profile lacks as empty texts', async () => {
     await openBasicInformation(demoAccountVN);
     loadProfile(demoAccountVN, { firstName: undefined, phone: undefined, address: undefined });

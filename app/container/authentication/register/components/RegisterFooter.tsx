@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { NormalButton } from '../../../../components/buttons';
 import { BaseCheckbox } from '../../../../components/checkbox';
 import { BaseText } from '../../../../components/texts';
@@ -26,11 +26,12 @@ export type RegisterFooterProps = {
   onSendButtonPress: () => void;
   keyboardHeight: number;
   isShowKeyboard: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /**
- * The step button, with the terms row above it on step 2. On iOS it rides above the keyboard; Android moves
- * the window itself.
+ * The step button, with the terms row above it on step 2. It rides above the keyboard on both platforms:
+ * with the keyboard tracking active, Android does not resize the window for the keyboard either.
  */
 function RegisterFooterView({
   step,
@@ -42,16 +43,18 @@ function RegisterFooterView({
   onSendButtonPress,
   keyboardHeight,
   isShowKeyboard,
+  onLayout,
 }: RegisterFooterProps) {
   const { translate } = useLocalization();
   const isIos = Platform.OS === 'ios';
   const spacing = {
-    marginBottom: isIos ? keyboardHeight : 0,
+    marginBottom: keyboardHeight,
+    // Room for the home indicator while the keyboard is down.
     paddingBottom: isIos && !isShowKeyboard ? Scaling.scale(32) : Scaling.scale(16),
   };
   const isStepTwo = step === 2;
   return (
-    <View style={[styles.footer, spacing]} testID="register-footer">
+    <View style={[styles.footer, spacing]} testID="register-footer" onLayout={onLayout}>
       {isStepTwo ? (
         <View style={styles.terms}>
           <BaseCheckbox checked={isTermsTicked} onValueChange={onTermsTickPress} />
