@@ -6,6 +6,7 @@ export { useAuthentication } from './useAuthentication';
 export { useUserProfile } from './useUserProfile';
 export { useKeyboard } from './useKeyboard';
 export { useLogout } from './useLogout';
+export { useSingleFlight } from './useSingleFlight';
 
 // Reference data
 export { useCategory } from '../localization/reference/useCategory';

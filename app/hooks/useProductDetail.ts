@@ -13,6 +13,7 @@ import { Api } from '../services/api';
 import { ProductDeailActions, useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { createRequestGeneration, usePagedLoader } from './paging';
 import { referralLinkOf, useMyShop, type ReferralLinkAnswer } from './useMyShop';
+import { useSingleFlight } from './useSingleFlight';
 
 const REFERRAL_TAGS = 'product';
 
@@ -127,19 +128,17 @@ export function useProductDetail() {
     [store],
   );
 
-  const addToMyShopWithProduct = useCallback(
-    async (product: Product): Promise<void> => {
-      if (product.isInMyShop === true) return;
-      dispatch(ProductDeailActions.addingToMyShop());
-      try {
-        // A successful add ends the overlay with the flag; nothing sent leaves it to us.
-        if (!(await addToMyShop(product))) dispatch(ProductDeailActions.addingToMyShopError());
-      } catch {
-        dispatch(ProductDeailActions.addingToMyShopError());
-      }
-    },
-    [dispatch, addToMyShop],
-  );
+  // A press while an add runs is ignored.
+  const addToMyShopWithProduct = useSingleFlight(async (product: Product): Promise<void> => {
+    if (product.isInMyShop === true) return;
+    dispatch(ProductDeailActions.addingToMyShop());
+    try {
+      // A successful add ends the overlay with the flag; nothing sent leaves it to us.
+      if (!(await addToMyShop(product))) dispatch(ProductDeailActions.addingToMyShopError());
+    } catch {
+      dispatch(ProductDeailActions.addingToMyShopError());
+    }
+  });
 
   const resetData = useCallback(() => {
     generation.start();

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Helpers } from '../../../helpers/Helpers';
 import { runAfterInteractions } from '../../../helpers/runAfterInteractions';
 import { useForgotPassword } from '../../../hooks/useForgotPassword';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useLocalization } from '../../../localization/useLocalization';
 import type { AuthenticationStackScreenProps } from '../../../navigation/RouteParams';
 import { ForgotPasswordComponent } from './ForgotPasswordComponent';
@@ -12,7 +13,7 @@ export function ForgotPasswordContainer({ navigation }: AuthenticationStackScree
   const { parseErrorMessage } = useLocalization();
   const [isShowSuccessPopup, setIsShowSuccessPopup] = useState(false);
 
-  const onSendButtonPress = useCallback(async () => {
+  const onSendButtonPress = useSingleFlight(async () => {
     try {
       await forgotPassword();
       setIsShowSuccessPopup(true);
@@ -20,7 +21,7 @@ export function ForgotPasswordContainer({ navigation }: AuthenticationStackScree
       const { title, description } = parseErrorMessage(error);
       Helpers.showAlert(title, description);
     }
-  }, [forgotPassword, parseErrorMessage]);
+  });
 
   // The screen closes once the popup's fade is over: the popup reports the end of its hiding.
   const isClosing = useRef(false);

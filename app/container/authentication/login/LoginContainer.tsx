@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { NavigationScreenName } from '../../../constants';
 import { Helpers } from '../../../helpers/Helpers';
 import { useLogin } from '../../../hooks/useLogin';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useLocalization } from '../../../localization/useLocalization';
 import { openRoute } from '../../../navigation/openRoute';
 import type { AuthenticationStackScreenProps } from '../../../navigation/RouteParams';
@@ -14,7 +15,7 @@ export function LoginContainer({ navigation }: AuthenticationStackScreenProps<'L
   const { parseErrorMessage } = useLocalization();
   const dispatch = useAppDispatch();
 
-  const onLoginPress = useCallback(async () => {
+  const onLoginPress = useSingleFlight(async () => {
     try {
       await login();
       dispatch(NavigationActions.changeRootStack(NavigationScreenName.MainStack));
@@ -22,7 +23,7 @@ export function LoginContainer({ navigation }: AuthenticationStackScreenProps<'L
       const { title, description } = parseErrorMessage(error);
       Helpers.showAlert(title, description);
     }
-  }, [dispatch, login, parseErrorMessage]);
+  });
 
   const onBackPress = useCallback(() => navigation.pop(), [navigation]);
   const onRegisterPress = useCallback(

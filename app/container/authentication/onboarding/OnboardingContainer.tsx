@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { NavigationScreenName } from '../../../constants';
 import { Helpers } from '../../../helpers/Helpers';
 import { useLogin } from '../../../hooks/useLogin';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useLocalization } from '../../../localization/useLocalization';
 import { openRoute } from '../../../navigation/openRoute';
 import type { AuthenticationStackScreenProps } from '../../../navigation/RouteParams';
@@ -33,7 +34,8 @@ export function OnboardingContainer({ navigation }: AuthenticationStackScreenPro
     [navigation],
   );
 
-  const signInWithApple = useCallback(async () => {
+  // Apple's dialog included: a second press while it is up or while the request runs starts nothing.
+  const signInWithApple = useSingleFlight(async () => {
     try {
       const credential = await AppleSignIn.signIn();
       // A credential Apple no longer vouches for ends the flow quietly, the sheet still open.
@@ -45,7 +47,7 @@ export function OnboardingContainer({ navigation }: AuthenticationStackScreenPro
       const { title, description } = parseErrorMessage(error);
       Helpers.showAlert(title, description);
     }
-  }, [dispatch, loginByApple, parseErrorMessage]);
+  });
 
   const onLoginPress = useCallback(
     (option: LoginOptionType) => {

@@ -3,6 +3,7 @@ import { NavigationScreenName } from '../../../constants';
 import { Helpers } from '../../../helpers/Helpers';
 import { runAfterInteractions } from '../../../helpers/runAfterInteractions';
 import { useRegister } from '../../../hooks/useRegister';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { openLanguageLink } from '../../../localization/reference/openLanguageLink';
 import { TermsLink } from '../../../localization/reference/TermsLink';
 import { useLocalization } from '../../../localization/useLocalization';
@@ -52,11 +53,8 @@ export function RegisterContainer({ navigation }: AuthenticationStackScreenProps
     else askToLeave();
   }, [step, setStep, askToLeave]);
 
-  const onSendButtonPress = useCallback(async () => {
-    if (step === 1) {
-      setStep(2);
-      return;
-    }
+  // A press while the registration is being sent sends nothing.
+  const submit = useSingleFlight(async () => {
     try {
       await register();
       if (isOnScreen.current) setIsShowSuccessPopup(true);
@@ -65,7 +63,15 @@ export function RegisterContainer({ navigation }: AuthenticationStackScreenProps
       const { title, description } = parseErrorMessage(error);
       Helpers.showAlert(title, description);
     }
-  }, [step, setStep, register, parseErrorMessage]);
+  });
+
+  const onSendButtonPress = useCallback(async () => {
+    if (step === 1) {
+      setStep(2);
+      return;
+    }
+    await submit();
+  }, [step, setStep, submit]);
 
   const onTermPress = useCallback(() => openLanguageLink(TermsLink, currentLanguage), [currentLanguage]);
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ManageProfileType, NavigationScreenName } from '../../../constants';
 import { Helpers } from '../../../helpers/Helpers';
-import { useLocalization, useLogout, useUserProfile } from '../../../hooks';
+import { useLocalization, useLogout, useSingleFlight, useUserProfile } from '../../../hooks';
 import { ManageProfile } from '../../../models';
 import { openRoute } from '../../../navigation/openRoute';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
@@ -37,7 +37,7 @@ export function ManageProfileContainer({ navigation }: MainStackScreenProps<'Man
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
 
   const countryCode = userProfile?.countryCode;
-  const onConfirmDeleteAccountPress = useCallback(async () => {
+  const onConfirmDeleteAccountPress = useSingleFlight(async () => {
     const x = supportMailbox(countryCode);
     try {
       await deleteAccount();
@@ -47,7 +47,7 @@ export function ManageProfileContainer({ navigation }: MainStackScreenProps<'Man
     }
     // The account is gone: the alert's one button is the only way on, and it signs out.
     Helpers.showAlert('', translate('settings.deleteSuccessMessage', { x }), '', '', () => void logout());
-  }, [countryCode, deleteAccount, logout, translate]);
+  });
 
   return (
     <ManageProfileComponent

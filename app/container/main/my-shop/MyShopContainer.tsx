@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { NavigationScreenName } from '../../../constants';
 import { Helpers } from '../../../helpers';
-import { useLocalization, useMyShop, useUserProfile } from '../../../hooks';
+import { useLocalization, useMyShop, useSingleFlight, useUserProfile } from '../../../hooks';
 import { buildShopReferralId } from '../../../hooks/buildShopReferralId';
 import { createRequestGeneration } from '../../../hooks/paging';
 import { ReferralLink, type Product } from '../../../models';
@@ -66,12 +66,14 @@ export function MyShopContainer({ navigation }: MainStackScreenProps<'MyShop'>) 
   }, [refreshData]);
   const onRetryButtonPress = useCallback(() => void refreshData(), [refreshData]);
   const onEditButtonPress = useCallback(() => setIsEdit((editing) => !editing), []);
+  // Two confirmed alerts (a double press on the icon) remove once.
+  const removeOnce = useSingleFlight(removeMyShop);
   const onRemoveButtonPress = useCallback(
     (product: Product) =>
       Helpers.showAlert('', translate('myShop.removeMessage'), 'OK', translate('common.cancel2'), () => {
-        void removeMyShop(product);
+        void removeOnce(product);
       }),
-    [translate, removeMyShop],
+    [translate, removeOnce],
   );
   const onExploreButtonPress = useCallback(
     () => openRoute(navigation, NavigationScreenName.ExploreTab),
@@ -92,7 +94,7 @@ export function MyShopContainer({ navigation }: MainStackScreenProps<'MyShop'>) 
     [getReferralLink, userProfile, countryCode, translate, linkPresses],
   );
   const onEditNameButtonPress = useCallback(() => setIsEditInfo(true), []);
-  const onSaveButtonPress = useCallback(async () => {
+  const onSaveButtonPress = useSingleFlight(async () => {
     try {
       await updateMyShopInfo();
       setIsEditInfo(false);
@@ -101,7 +103,7 @@ export function MyShopContainer({ navigation }: MainStackScreenProps<'MyShop'>) 
       const { title, description } = parseErrorMessage(failure);
       Helpers.showAlert(title, description, 'OK');
     }
-  }, [updateMyShopInfo, parseErrorMessage]);
+  });
 
   return (
     <MyShopComponent

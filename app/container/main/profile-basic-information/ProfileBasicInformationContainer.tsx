@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { Helpers } from '../../../helpers/Helpers';
-import { useLocalization, useUpdateProfile, useUploadFile, useUserProfile } from '../../../hooks';
+import {
+  useLocalization,
+  useSingleFlight,
+  useUpdateProfile,
+  useUploadFile,
+  useUserProfile,
+} from '../../../hooks';
 import { createRequestGeneration } from '../../../hooks/paging/createRequestGeneration';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
 import type { PickedPhoto } from '../../../services/photo-library';
@@ -23,16 +29,8 @@ export function ProfileBasicInformationContainer({
 
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
 
-  const onEditButtonPress = useCallback(async () => {
-    if (!isEditing) {
-      setIsEditing(true);
-      return;
-    }
-    // The rule of the nationality the form shows: a picked one counts before the stored country.
-    if (!shouldUpdateProfileWithIDCountry(edit.nationality?.key ?? userProfile?.countryCode, banks)) {
-      setShouldDisplayBankError(true);
-      return;
-    }
+  // A Save pressed again while the update runs sends nothing.
+  const save = useSingleFlight(async () => {
     try {
       await updateUserProfile();
     } catch {
@@ -44,14 +42,25 @@ export function ProfileBasicInformationContainer({
     getUserProfile().catch(() => {});
     showMessage({ message: translate('common.updatedSuccess'), type: 'success', icon: 'success' });
     setIsEditing(false);
+  });
+
+  const onEditButtonPress = useCallback(async () => {
+    if (!isEditing) {
+      setIsEditing(true);
+      return;
+    }
+    // The rule of the nationality the form shows: a picked one counts before the stored country.
+    if (!shouldUpdateProfileWithIDCountry(edit.nationality?.key ?? userProfile?.countryCode, banks)) {
+      setShouldDisplayBankError(true);
+      return;
+    }
+    await save();
   }, [
     banks,
-    getUserProfile,
     isEditing,
+    save,
     setIsEditing,
     setShouldDisplayBankError,
-    translate,
-    updateUserProfile,
     edit.nationality?.key,
     userProfile?.countryCode,
   ]);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { EventChangeStatus } from '../../../constants';
 import { Helpers } from '../../../helpers/Helpers';
-import { useLocalization, useUpdateProfile, useUserProfile } from '../../../hooks';
+import { useLocalization, useSingleFlight, useUpdateProfile, useUserProfile } from '../../../hooks';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
 import { ProfileTargetAudienceComponent } from './ProfileTargetAudienceComponent';
 
@@ -16,7 +16,7 @@ export function ProfileTargetAudienceContainer({
   const { translate, parseErrorMessage } = useLocalization();
 
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
-  const onSavePress = useCallback(async () => {
+  const onSavePress = useSingleFlight(async () => {
     try {
       await updateUserProfile();
     } catch (failure) {
@@ -28,7 +28,7 @@ export function ProfileTargetAudienceContainer({
     // save has brought up to date, so the saved values stay.
     getUserProfile().catch(() => {});
     showMessage({ message: translate('common.updatedSuccess'), type: 'success', icon: 'success' });
-  }, [getUserProfile, parseErrorMessage, translate, updateUserProfile]);
+  });
 
   return (
     <ProfileTargetAudienceComponent
