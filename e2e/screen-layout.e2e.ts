@@ -21,14 +21,21 @@ test.describe('tab bar', () => {
     test(`every label is whole inside the window in "${language}"`, async ({ page, request }) => {
       await signInAsDemo(page, request, demoAccountVN);
       await openWithLanguage(page, language);
-      const labels = [table['home.navigation'], table['explore.title'], table['analytics.title'], table['settings.title']];
+      const labels = [
+        table['home.navigation'],
+        table['explore.title'],
+        table['analytics.title'],
+        table['settings.title'],
+      ];
       const window = page.viewportSize()!;
       for (const label of labels) {
         const tab = page.getByRole('tab', { name: label });
         const text = tab.getByText(label, { exact: true });
         await expect(text).toBeVisible();
         const [tabBox, textBox] = [await box(tab), await box(text)];
-        expect(textBox.y + textBox.height, `"${label}" ends inside the window`).toBeLessThanOrEqual(window.height);
+        expect(textBox.y + textBox.height, `"${label}" ends inside the window`).toBeLessThanOrEqual(
+          window.height,
+        );
         expect(textBox.y + textBox.height, `"${label}" ends inside its tab`).toBeLessThanOrEqual(
           tabBox.y + tabBox.height,
         );
@@ -36,7 +43,8 @@ test.describe('tab bar', () => {
         expect(textBox.x + textBox.width).toBeLessThanOrEqual(tabBox.x + tabBox.width);
         // Neither cut at its end nor clipped by its own box.
         const clipped = await text.evaluate(
-          (element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+          (element) =>
+            element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
         );
         expect(clipped, `"${label}" is drawn whole`).toBe(false);
       }
@@ -81,15 +89,45 @@ test.describe('on a window wider than a phone', () => {
     const column = await expectPhoneColumn(page);
 
     const tiles = await Promise.all(
-      ['Sales amount', 'Gross commission', 'Net commission'].map((name) => box(page.getByText(name, { exact: true }))),
+      ['Sales amount', 'Gross commission', 'Net commission'].map((name) =>
+        box(page.getByText(name, { exact: true })),
+      ),
     );
     expect(tiles[1].y, 'the second tile beside the first').toBeCloseTo(tiles[0].y, 0);
     expect(tiles[2].y, 'the third tile on the next row').toBeGreaterThan(tiles[0].y + tiles[0].height);
     expect(tiles[1].x + tiles[1].width).toBeLessThanOrEqual(column.x + column.width);
 
     const tab = page.getByRole('tab', { name: 'Home' });
-    const [icon, label] = [await box(tab.locator('img').first()), await box(tab.getByText('Home', { exact: true }))];
+    const [icon, label] = [
+      await box(tab.locator('img').first()),
+      await box(tab.getByText('Home', { exact: true })),
+    ];
     expect(icon.y + icon.height).toBeLessThanOrEqual(label.y);
     await saveScreenshot(page, testInfo, 'layout-wide-home');
   });
+});
+
+test('a shop name too long for its line ends in an ellipsis before the pencil', async ({
+  page,
+  request,
+  sandbox,
+}, testInfo) => {
+  const name = 'The longest shop name anyone ever gave a shop of beauty, fashion and home things';
+  const { shopInfo } = sandbox.control.user(demoAccountVN.email)!;
+  sandbox.control.script('getMyShopInfo', { body: { data: { ...(shopInfo as object), name } } });
+  await signInAsDemo(page, request, demoAccountVN);
+  await page.goto(baseUrl());
+  await page.getByTestId('home-screen').getByTestId('navigation-my-shop-button').click();
+
+  const field = page.getByTestId('my-shop-name-input');
+  await expect(field).toHaveValue(name);
+  const [fieldBox, pencilBox] = [await box(field), await box(page.getByTestId('my-shop-edit-info'))];
+  expect(fieldBox.x + fieldBox.width, 'the name stops before the pencil').toBeLessThanOrEqual(pencilBox.x);
+  const line = await field.evaluate((input) => ({
+    overflows: input.scrollWidth > input.clientWidth,
+    end: getComputedStyle(input).textOverflow,
+    lines: Math.round(input.getBoundingClientRect().height / parseFloat(getComputedStyle(input).lineHeight)),
+  }));
+  expect(line).toEqual({ overflows: true, end: 'ellipsis', lines: 1 });
+  await saveScreenshot(page, testInfo, 'layout-long-shop-name');
 });

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import { AppImages, FontFamily, IconButton, Scaling } from '../../../../components';
 
 const styles = StyleSheet.create({
@@ -24,6 +24,10 @@ const styles = StyleSheet.create({
   pencil: { marginLeft: Scaling.scale(8), alignSelf: 'center' },
 });
 
+// A name longer than its line ends in an ellipsis while it is not being edited, as a phone's read-only field
+// draws it; the browser would cut it mid-letter against the pencil. (A style of the browser's own.)
+const cutWithEllipsis = Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : undefined;
+
 export type EditableNameInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
   isEditMode: boolean;
@@ -40,7 +44,7 @@ export function EditableNameInput({
 }: EditableNameInputProps) {
   return (
     <View style={styles.row}>
-      <TextInput ref={ref} {...inputProps} style={[styles.input, style]} />
+      <TextInput ref={ref} {...inputProps} style={[styles.input, cutWithEllipsis, style]} />
       {isEditMode ? null : (
         <IconButton
           icon={AppImages.icons.editIcon}
