@@ -86,22 +86,23 @@ const logo: Picture = {
 
 const onboarding: Picture[] = [
   {
+    // Drawn in the box the onboarding screen gives it (313/325 of its width high), every shape inside the view
+    // box: a shape that crossed an edge would show there as a straight cut.
     file: 'onboarding/onboarding.png',
-    width: 375,
-    height: 420,
-    viewBox: '0 0 375 420',
-    maxDensity: 2,
+    width: 325,
+    height: 313,
+    viewBox: '0 0 325 313',
     body: `<defs>${gradientDef('cover')}
       <linearGradient id="screen" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${c.mainBlack}"/><stop offset="1" stop-color="${c.main}"/></linearGradient></defs>
-      <circle cx="300" cy="90" r="120" fill="url(#cover)" opacity="0.55"/>
-      <circle cx="70" cy="300" r="90" fill="url(#cover)" opacity="0.35"/>
-      <circle cx="330" cy="330" r="36" fill="${c.mainBlue}" opacity="0.4"/>
-      <rect x="117" y="60" width="141" height="290" rx="22" fill="url(#screen)" stroke="url(#cover)" stroke-width="4"/>
-      <rect x="135" y="90" width="105" height="64" rx="10" fill="url(#cover)"/>
-      <rect x="135" y="168" width="48" height="48" rx="8" fill="${c.inactiveGray}" opacity="0.5"/>
-      <rect x="192" y="168" width="48" height="48" rx="8" fill="${c.inactiveGray}" opacity="0.5"/>
-      <path d="M140 300l22-22 18 14 26-34 24 18" fill="none" stroke="${c.mainBlue}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
-      <rect x="135" y="232" width="105" height="10" rx="5" fill="${c.inactiveGray}" opacity="0.6"/>`,
+      <circle cx="232" cy="100" r="82" fill="url(#cover)" opacity="0.55"/>
+      <circle cx="78" cy="222" r="64" fill="url(#cover)" opacity="0.35"/>
+      <circle cx="276" cy="246" r="26" fill="${c.mainBlue}" opacity="0.4"/>
+      <rect x="102.5" y="30" width="120" height="250" rx="20" fill="url(#screen)" stroke="url(#cover)" stroke-width="4"/>
+      <rect x="118" y="56" width="89" height="54" rx="9" fill="url(#cover)"/>
+      <rect x="118" y="122" width="40" height="40" rx="7" fill="${c.inactiveGray}" opacity="0.5"/>
+      <rect x="167" y="122" width="40" height="40" rx="7" fill="${c.inactiveGray}" opacity="0.5"/>
+      <rect x="118" y="176" width="89" height="9" rx="4.5" fill="${c.inactiveGray}" opacity="0.6"/>
+      <path d="M122 250l18-18 15 12 22-29 20 15" fill="none" stroke="${c.mainBlue}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   {
     file: 'onboarding/background-overlay.png',

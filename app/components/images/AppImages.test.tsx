@@ -145,6 +145,21 @@ describe('AppImages', () => {
   );
 });
 
+describe('the onboarding picture', () => {
+  it.each(['', '@2x', '@3x'])(
+    'is drawn whole at density "%s": no shape reaches its edges, so none is cut',
+    (density) => {
+      const png = readRgbaPng(path.join(imagesDir, 'onboarding', `onboarding${density}.png`));
+      const edge: number[][] = [];
+      for (let x = 0; x < png.width; x++) edge.push(png.pixel(x, 0), png.pixel(x, png.height - 1));
+      for (let y = 0; y < png.height; y++) edge.push(png.pixel(0, y), png.pixel(png.width - 1, y));
+      expect(edge.filter(([, , , alpha]) => alpha > 0)).toEqual([]);
+      // Drawn in the box the screen gives it (313/325 of its width high), so nothing is left unused around it.
+      expect(png.height / png.width).toBeCloseTo(313 / 325, 2);
+    },
+  );
+});
+
 describe('SVG', () => {
   it('lets a caller replace the default size of the vector icons', () => {
     const { toJSON } = render(
