@@ -131,3 +131,24 @@ test('a shop name too long for its line ends in an ellipsis before the pencil', 
   expect(line).toEqual({ overflows: true, end: 'ellipsis', lines: 1 });
   await saveScreenshot(page, testInfo, 'layout-long-shop-name');
 });
+
+test('ordinary use writes to the console only the tagged lines the app logs', async ({ page, request }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto(baseUrl());
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+
+  await signInAsDemo(page, request, demoAccountVN);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  for (const tab of ['Explore', 'Analytics', 'Settings', 'Home']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByTestId('home-screen').getByTestId('navigation-notification-button').click();
+  await expect(page.getByText('Notifications', { exact: true }).last()).toBeVisible();
+  await page.getByRole('tab', { name: 'Transaction' }).click();
+  // The transaction list logs the size of each page it reads: the one line of ordinary use.
+  await expect.poll(() => lines.filter((line) => line.startsWith('[Transaction] get data length '))).toHaveLength(1);
+  expect(lines.filter((line) => !line.startsWith('[Transaction] get data length '))).toEqual([]);
+});

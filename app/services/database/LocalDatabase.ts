@@ -1,4 +1,5 @@
 import { Database, Q, type DatabaseAdapter, type Model } from '@nozbe/watermelondb';
+import { logger } from '@nozbe/watermelondb/utils/common';
 import type { PushMessage } from '../push/PushMessage';
 import { createAdapter } from './adapter';
 import type { FillStep } from './FillStep';
@@ -6,6 +7,10 @@ import { holdsColumns } from './holdsColumns';
 import { Notification, type NotificationColumns } from './Notification';
 import { DATABASE_NAME, migrations, schema } from './schema';
 import { TableName } from './TableName';
+
+// The database layer writes a console line at every step of opening or resetting its store, on every start;
+// its warnings and errors still show.
+logger.log = () => undefined;
 
 /** The on-device store of push messages; every write goes through the database's one-at-a-time queue. */
 export class LocalDatabaseService {
