@@ -149,6 +149,8 @@ test('ordinary use writes to the console only the tagged lines the app logs', as
   await expect(page.getByText('Notifications', { exact: true }).last()).toBeVisible();
   await page.getByRole('tab', { name: 'Transaction' }).click();
   // The transaction list logs the size of each page it reads: the one line of ordinary use.
-  await expect.poll(() => lines.filter((line) => line.startsWith('[Transaction] get data length '))).toHaveLength(1);
+  await expect
+    .poll(() => lines.filter((line) => line.startsWith('[Transaction] get data length ')))
+    .toHaveLength(1);
   expect(lines.filter((line) => !line.startsWith('[Transaction] get data length '))).toEqual([]);
 });
