@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { demoAccountVN } from '../sandbox/data/demoAccounts';
+import { FETCH_DEADLINE_MS } from '../app/services/remote-config/fetchDeadline';
 import { baseUrl, saveScreenshot } from './screenshots';
 import { signInAsDemo } from './signInAsDemo';
 
@@ -45,4 +46,25 @@ test('with a stored token the app opens on the home tab, and each tab can be sel
     await expect(page.getByText(tab.screen, { exact: true }).last()).toBeVisible();
     await saveScreenshot(page, testInfo, `shell-tab-${tab.screen}`);
   }
+});
+
+test('a remote configuration that never answers holds the start only until its deadline', async ({
+  browser,
+  sandbox,
+}) => {
+  // The deadline plus a generous allowance for the rest of the start on a busy machine.
+  const timeout = FETCH_DEADLINE_MS + 10_000;
+  sandbox.control.script('remoteConfig', { hang: true, times: 2 });
+
+  const fresh = await browser.newPage();
+  await fresh.goto(baseUrl());
+  await expect(fresh.getByTestId('onboarding-screen')).toBeVisible({ timeout });
+  await fresh.close();
+
+  const signedIn = await browser.newPage();
+  await signInAsDemo(signedIn, signedIn.request, demoAccountVN);
+  await signedIn.goto(baseUrl());
+  await expect(signedIn.getByText('Hi, Linh Nguyen', { exact: true })).toBeVisible({ timeout });
+  expect(sandbox.control.received('remoteConfig')).toHaveLength(2);
+  await signedIn.close();
 });

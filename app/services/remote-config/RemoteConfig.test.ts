@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { FETCH_DEADLINE_MS } from './fetchDeadline';
 import { RemoteConfigService } from './RemoteConfig';
 import { remoteConfigFake as service } from '../../test/fakes/remoteConfigFake';
 
@@ -118,6 +119,26 @@ describe('RemoteConfig.fetch', () => {
 
     expect(config.getPromotionSlider()).toEqual(slides);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('counts a service that never answers as failed once the deadline has passed: the stored copy serves', async () => {
+    await AsyncStorage.setItem('REMOTE_CONFIG', JSON.stringify({ promotion_slider: slides }));
+    service.values = texts({ support_info: contact });
+    service.fetchHangs = true;
+    const config = new RemoteConfigService();
+    jest.useFakeTimers();
+    try {
+      const fetching = config.fetch();
+      await jest.advanceTimersByTimeAsync(FETCH_DEADLINE_MS);
+      await fetching;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(gettersOf(config)).toEqual({
+      promotionSlider: slides,
+      supportCenter: undefined,
+      supportInfo: undefined,
+    });
   });
 
   it.each([

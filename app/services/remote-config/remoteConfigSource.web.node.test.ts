@@ -33,6 +33,8 @@ describe('the web remote configuration', () => {
     ],
     ['a JSON body that is not a record', { status: 200, body: ['promotion_slider'] }],
     ['a dropped connection', { drop: true }],
+    // Given up at the deadline, the start goes on with the stored copy.
+    ['an answer that never comes', { hang: true }],
   ])('fails on %s, so the stored copy serves', async (_case, answer) => {
     sandbox.control.script('remoteConfig', answer);
     await expect(fetchActivatedTexts({})).rejects.toBeDefined();

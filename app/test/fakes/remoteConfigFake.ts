@@ -16,6 +16,8 @@ export interface RemoteConfigFake {
   activates: boolean;
   /** Makes the fetch fail (no network, a service error). */
   fetchError: Error | undefined;
+  /** The service never answers: the fetch fails once the settings' fetch time-out has passed, as the service's does. */
+  fetchHangs: boolean;
   /** The defaults the app handed over last. */
   defaults: Defaults;
   /** The cache expiry in force at the last fetch, in milliseconds. */
@@ -40,6 +42,7 @@ function createState(): State {
       values: {},
       activates: true,
       fetchError: undefined,
+      fetchHangs: false,
       defaults: {},
       fetchedWithExpiryMillis: undefined,
       reset() {
@@ -47,6 +50,7 @@ function createState(): State {
           values: {},
           activates: true,
           fetchError: undefined,
+          fetchHangs: false,
           defaults: {},
           fetchedWithExpiryMillis: undefined,
         });
@@ -78,12 +82,19 @@ const instance = {
 
 export const getRemoteConfig = () => instance;
 
+const timedOut = () =>
+  new Promise<never>((_resolve, reject) => {
+    setTimeout(() => reject(new Error('fetch timed out')), state.settings.fetchTimeoutMillis);
+  });
+
 export async function fetchConfig(): Promise<void> {
+  if (remoteConfigFake.fetchHangs) await timedOut();
   if (remoteConfigFake.fetchError) throw remoteConfigFake.fetchError;
   remoteConfigFake.fetchedWithExpiryMillis = state.settings.minimumFetchIntervalMillis;
 }
 
 export async function fetchAndActivate(): Promise<boolean> {
+  if (remoteConfigFake.fetchHangs) await timedOut();
   if (remoteConfigFake.fetchError) throw remoteConfigFake.fetchError;
   if (remoteConfigFake.activates) {
     state.active = { ...remoteConfigFake.values };
