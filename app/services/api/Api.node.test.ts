@@ -381,3 +381,32 @@ describe('Api', () => {
     expect(control.lastReceived('getMyShopInfo')?.headers.authorization).toBeUndefined();
   });
 });
+
+describe('Api: answers whose content the caller does not read', () => {
+  const calls = {
+    forgotPassword: () => Api.forgotPassword({ email: demoAccountVN.email }),
+    register: () => Api.register(registration),
+  } as const;
+  const routes = Object.keys(calls) as (keyof typeof calls)[];
+
+  it.each(
+    routes.flatMap((route) => [
+      [route, 'an empty body', { status: 200, rawBody: '' }],
+      [route, 'a body that is not JSON', { status: 201, rawBody: 'Created', contentType: 'text/plain' }],
+      [route, 'an HTML page', { status: 200, rawBody: '<html>ok</html>', contentType: 'text/html' }],
+    ] as const),
+  )('%s answered with %s succeeds', async (route, _case, answer) => {
+    control.script(route, answer);
+    await expect(calls[route]()).resolves.toMatchObject({ status: answer.status, data: answer.rawBody });
+  });
+
+  it.each(routes)('%s still fails on a failed answer that is not JSON, with the parse failure', async (route) => {
+    control.script(route, { status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' });
+    await expect(calls[route]()).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('keeps a JSON answer read as JSON', async () => {
+    control.script('forgotPassword', { body: { message: 'sent' } });
+    await expect(calls.forgotPassword()).resolves.toMatchObject({ data: { message: 'sent' } });
+  });
+});

@@ -104,12 +104,14 @@ export const Api = {
     return ApiClient.postMethod('/auth/apple', { access_token: body.access_token });
   },
 
+  // Any successful answer to these two is success: their callers read nothing of it, so a body that is empty
+  // or not JSON does not turn a done registration or a sent mail into a failure.
   register(record: RegistrationRecord): ApiAnswer<unknown> {
-    return ApiClient.postMethod('/auth/register/didoruvuzo', record);
+    return ApiClient.postMethod('/auth/register/didoruvuzo', record, { anySuccessBody: true });
   },
 
   forgotPassword(body: { email: string }): ApiAnswer<unknown> {
-    return ApiClient.postMethod('/auth/forgot-password', { email: body.email });
+    return ApiClient.postMethod('/auth/forgot-password', { email: body.email }, { anySuccessBody: true });
   },
 
   getUserProfile(): ApiAnswer<DataBody<JsonRecord>> {

@@ -20,6 +20,11 @@ import { transportErrorCode } from './transportErrorCode';
 /** Per-request settings of the HTTP library; the app passes them only for uploads (their content type). */
 export type RequestOptions = Pick<AxiosRequestConfig, 'headers'>;
 
+export interface PostOptions extends RequestOptions {
+  /** The caller reads nothing of a successful answer, so its body may be anything: empty, text, a page. */
+  anySuccessBody?: boolean;
+}
+
 type Headers = Readonly<Record<string, string>>;
 
 const TIMEOUT_MS = 30000;
@@ -36,6 +41,17 @@ function parseJsonStrictly(body: unknown): unknown {
     throw new SyntaxError('The answer body is not JSON text');
   }
   return JSON.parse(body);
+}
+
+/** A successful answer's body as JSON when it is JSON, else as it came; a failed answer's by the JSON rule. */
+function parseJsonUnlessSucceeded(body: unknown, _headers: unknown, status?: number): unknown {
+  const succeeded = status !== undefined && status >= 200 && status <= 299;
+  if (!succeeded) return parseJsonStrictly(body);
+  try {
+    return parseJsonStrictly(body);
+  } catch {
+    return body;
+  }
 }
 
 function baseConfig(baseURL: string, headers: Headers, adapter?: AxiosAdapter): AxiosRequestConfig {
@@ -129,9 +145,15 @@ export class ApiClientService {
   postMethod<T = unknown>(
     path: string,
     body: unknown,
-    requestOptions?: RequestOptions,
+    requestOptions?: PostOptions,
   ): Promise<AxiosResponse<T>> {
-    return this.send<T>({ method: 'POST', url: path, data: body, headers: requestOptions?.headers });
+    return this.send<T>({
+      method: 'POST',
+      url: path,
+      data: body,
+      headers: requestOptions?.headers,
+      ...(requestOptions?.anySuccessBody ? { transformResponse: [parseJsonUnlessSucceeded] } : {}),
+    });
   }
 
   deleteMethod<T = unknown>(path: string): Promise<AxiosResponse<T>> {

@@ -114,6 +114,19 @@ describe('password recovery on the sandbox', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  it.each([
+    ['an empty answer', { status: 200, rawBody: '' }],
+    ['an answer that is not JSON', { status: 200, rawBody: 'Mail sent', contentType: 'text/plain' }],
+  ])('confirms on %s, with no alert', async (_case, answer) => {
+    shell.control.script('forgotPassword', answer);
+    await openForgotPassword();
+    typeEmail(demoAccountVN.email);
+    fireEvent.press(sendButton());
+
+    expect(await screen.findByText('Check your email')).toBeTruthy();
+    expect(shownAlerts()).toEqual([]);
+  });
+
   it.each<
     [
       string,
