@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useLocalization } from '../localization/useLocalization';
-import { isRecord } from '../models/JsonObject';
+import { isRecord, textOf } from '../models/JsonObject';
 import { Api } from '../services/api';
 import type { PickedPhoto } from '../services/photo-library';
 import { createFormData } from './createFormData';
@@ -25,8 +25,7 @@ export interface UploadAvatarAnswer {
 const isTooLarge = (photo: PickedPhoto) =>
   typeof photo.fileSize === 'number' && photo.fileSize > UPLOAD_LIMIT_BYTES;
 
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const nonEmptyText = (value: unknown): string | undefined => textOf(value) || undefined;
 
 /** The stored name of a document upload, kept only when the answer gives it as a non-empty text. */
 function readUploadAnswer(body: unknown): UploadFileAnswer {

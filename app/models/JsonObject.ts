@@ -19,6 +19,11 @@ export function holdsValue(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+/** True when a key holds nothing to show: absent, null or the empty text. */
+export function isBlank(value: unknown): boolean {
+  return !holdsValue(value) || value === '';
+}
+
 // The readers below read a key of an answer: a value of another type than the one asked for reads as absent,
 // so a server that sends an object where a name belongs shows no name instead of taking the screen down.
 

@@ -1,5 +1,6 @@
 import { CountryCode } from '../../constants';
 import type { Bank, UserProfile } from '../../models';
+import { holdsValue } from '../../models/JsonObject';
 import type { ProfileBankRecord, ProfileUpdateRecord } from '../../services/api';
 import { changeParams } from './isDiffChange';
 import { isBanksChanged } from './isBanksChanged';
@@ -8,8 +9,6 @@ import type { ProfileEditState } from './ProfileEditState';
 
 /** The profile update: `uuid` and `email`, then only the members that differ from the stored profile. */
 export type ProfileUpdateBody = ProfileUpdateRecord;
-
-const holdsValue = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** A bank as the update writes it: the members it holds, never the editor's `editable` flag. */
 function bankRecord(bank: Bank): ProfileBankRecord {

@@ -2,10 +2,8 @@ import { EventChangeStatus } from '../../constants';
 import { SocialNetworks, type OptionItem } from '../../localization/reference';
 import type { SocialLinkItem } from '../../localization/reference/SocialLinkItem';
 import { Bank, type BankJson, type UserProfile } from '../../models';
-import { listOf } from '../../models/JsonObject';
+import { isBlank, listOf } from '../../models/JsonObject';
 import type { ProfileEditState } from './ProfileEditState';
-
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 const rowWithKey = (rows: readonly OptionItem[], key: unknown): OptionItem | undefined =>
   typeof key === 'string' ? rows.find((row) => row.key === key) : undefined;

@@ -10,7 +10,7 @@ import { useLocalization } from '../../../localization';
 import { preloadAddressLookup } from '../../../localization/address-search';
 import type { UserProfile } from '../../../models';
 import { PhotoLibrary, type PickedPhoto } from '../../../services/photo-library';
-import { ProfileBarButton, ProfileBarButtonProvider } from '../manage-profile/components/ProfileBarButton';
+import { ProfileBarButton, ProfileBarButtonProvider } from '../settings/components';
 import { supportMailbox } from '../manage-profile/supportMailbox';
 import { Avatar } from './components/Avatar';
 import { BasicInformationForm, type BasicInformationFormProps } from './components/BasicInformationForm';

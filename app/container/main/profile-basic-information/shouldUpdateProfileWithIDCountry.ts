@@ -1,7 +1,6 @@
 import { CountryCode } from '../../../constants';
 import type { Bank } from '../../../models';
-
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
+import { isBlank } from '../../../models/JsonObject';
 
 /** Whether a save may go out: an Indonesian profile needs the name, holder and number of every bank. */
 export function shouldUpdateProfileWithIDCountry(

@@ -8,8 +8,7 @@ import { ButtonListModal, ListModalType } from '../../../components/pickers';
 import { Scaling } from '../../../components/theme';
 import { useCategory, useLocalization } from '../../../hooks';
 import type { OptionItem } from '../../../localization/reference';
-import { ProfileBarButton, ProfileBarButtonProvider } from '../manage-profile/components/ProfileBarButton';
-import { ProfileInfoLine } from '../settings/components';
+import { ProfileBarButton, ProfileBarButtonProvider, ProfileInfoLine } from '../settings/components';
 import { formStyles } from '../../authentication/components/formStyles';
 
 const styles = StyleSheet.create({

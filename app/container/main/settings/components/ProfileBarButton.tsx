@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { RightNavigationButton } from '../../settings/components';
+import { RightNavigationButton } from './RightNavigationButton';
 
 export interface ProfileBarButtonState {
   title: string;
