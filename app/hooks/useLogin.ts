@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { Storage } from '../helpers/Storage';
 import { Api, type AppleLoginBody, type DataBody } from '../services/api';
 import { useAuthentication } from './useAuthentication';
 import { useUserProfile } from './useUserProfile';
@@ -29,6 +30,8 @@ export function useLogin() {
         const body = answer.data;
         const token = body?.data?.accessToken;
         if (typeof token !== 'string' || token === '') throw new Error(MISSING_TOKEN_MESSAGE);
+        // A profile still stored now is an earlier account's (a logout cut short): never this one's stand-in.
+        await Storage.setUserProfile({});
         await setAuthenToken(token);
         await getUserProfile();
         return body;

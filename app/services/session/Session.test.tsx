@@ -257,6 +257,20 @@ describe('a request begun in a session that has ended', () => {
     expect(app.current.notifications.countUnread).toBe(0);
   });
 
+  it('signs in on no profile that an earlier account left stored, as a logout cut short would', async () => {
+    const earlier = shell.control.user(demoAccountID.email)?.profile;
+    await AsyncStorage.setItem('USER_PROFILE', JSON.stringify(earlier));
+    const app = mountApp();
+    shell.control.script('getUserProfile', { status: 500, body: {} });
+    act(() => {
+      app.current.login.setEmail(demoAccountVN.email);
+      app.current.login.setPassword(demoAccountVN.password);
+    });
+    await act(() => expect(app.current.login.login()).rejects.toThrow(PROFILE_UNAVAILABLE));
+    expect(shell.StateStore.getState().userProfile.userProfileInfo).toBeUndefined();
+    expect(await countryHeader()).toBeUndefined();
+  });
+
   it("never brings the previous user's profile back to the next user, whose profile then fails to load", async () => {
     const app = mountApp();
     await signIn(app, demoAccountID);
