@@ -1,6 +1,8 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { startSandbox, type Sandbox } from './server';
 
 describe('sandbox server', () => {
@@ -88,6 +90,94 @@ describe('sandbox server lifetime', () => {
       await expect(startSandbox({ port: holder.port - 1 })).rejects.toMatchObject({ code: 'EADDRINUSE' });
     } finally {
       await holder.close();
+    }
+  });
+});
+
+describe('sandbox server: the exported app, compressed and cached', () => {
+  const page = '<html><body>web app</body></html>'.repeat(20);
+  const script = 'console.log("the entry");'.repeat(50);
+  const scriptPath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  let sandbox: Sandbox;
+  let webRoot: string;
+
+  /** A file of the export with the compressed copies the export writes beside it. */
+  const writeExported = (route: string, content: string) => {
+    const file = path.join(webRoot, route);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, content);
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(content));
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(content));
+  };
+
+  beforeAll(async () => {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-'));
+    writeExported('index.html', page);
+    writeExported(scriptPath, script);
+    sandbox = await startSandbox({ port: 0, webRoot });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    fs.rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  // Plain HTTP: the test reads the bytes as sent, which a fetch would decode on its own.
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    new Promise<{ statusCode: number; headers: http.IncomingHttpHeaders; rawPayload: Buffer }>(
+      (resolve, reject) => {
+        http
+          .get(`${sandbox.url}${url}`, { headers }, (answer) => {
+            const chunks: Buffer[] = [];
+            answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+            answer.on('end', () =>
+              resolve({
+                statusCode: answer.statusCode ?? 0,
+                headers: answer.headers,
+                rawPayload: Buffer.concat(chunks),
+              }),
+            );
+          })
+          .on('error', reject);
+      },
+    );
+
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+    none: (body) => body,
+  };
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', 'none'],
+  ])('with "accept-encoding: %s" sends the %s form of a script and of the page', async (accepted, sent) => {
+    for (const [url, content, type] of [
+      [scriptPath, script, 'javascript'],
+      ['/', page, 'text/html'],
+      ['/some/deep/link', page, 'text/html'],
+    ]) {
+      const answer = await get(url, { 'accept-encoding': accepted });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-encoding'] ?? 'none').toBe(sent);
+      expect(answer.headers['content-type']).toContain(type);
+      expect(answer.headers.vary).toContain('accept-encoding');
+      expect(decode[sent](answer.rawPayload).toString()).toBe(content);
+    }
+  });
+
+  it('keeps hashed files for a year and has the page checked on every use', async () => {
+    const scriptAnswer = await get(scriptPath, { 'accept-encoding': 'br' });
+    expect(scriptAnswer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+
+    for (const url of ['/', '/index.html', '/some/deep/link']) {
+      const pageAnswer = await get(url, { 'accept-encoding': 'gzip' });
+      expect(pageAnswer.headers['cache-control']).toBe('no-cache');
+      const etag = String(pageAnswer.headers.etag);
+      expect(etag).toBeTruthy();
+      const again = await get(url, { 'accept-encoding': 'gzip', 'if-none-match': etag });
+      expect(again.statusCode).toBe(304);
+      expect(again.rawPayload).toHaveLength(0);
     }
   });
 });

@@ -44,6 +44,21 @@ const ownPrefixes = [
   '/remote-config.json',
 ];
 
+// Exported files named after their content (the bundler's hash of it) never change under that name.
+const hashedName = /[.-][0-9a-f]{32}\.\w+(\.(gz|br))?$/;
+
+/**
+ * A hashed file may be kept for a year without asking again; anything else (index.html above all, which names
+ * the hashed scripts) is checked with the server on every use, so a new export is seen at the next start.
+ */
+function setCacheHeaders(response: { setHeader: (name: string, value: string) => void }, file: string) {
+  response.setHeader(
+    'cache-control',
+    hashedName.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
+  response.setHeader('vary', 'accept-encoding');
+}
+
 // Closing also ends kept-alive and held connections, so a test run never waits on the server.
 function createServer(options: SandboxOptions): FastifyInstance {
   const server = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
@@ -117,7 +132,15 @@ async function createAppServer(options: SandboxOptions, runtime: SandboxRuntime)
   const webRoot = options.webRoot;
   const servesWebApp = Boolean(webRoot && fs.existsSync(path.join(webRoot, 'index.html')));
   if (webRoot && servesWebApp) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      prefix: '/',
+      wildcard: false,
+      // The export writes gzip and brotli copies beside the text files; the browser's pick is sent.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setCacheHeaders,
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain').send('The web app has not been exported yet: run `npm start`.'),

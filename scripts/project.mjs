@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { precompress } from './precompress.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST_DIR lets several work trees or runs export side by side without overwriting each other.
@@ -88,5 +89,6 @@ export function ensureWebExport({ galleries = false } = {}) {
     env: { ...webExportEnv, WIDGET_GALLERIES: galleries ? '1' : '' },
   });
   if (status !== 0) throw new Error('web export failed');
+  precompress(dir);
   fs.writeFileSync(stampIn(dir), new Date().toISOString());
 }
