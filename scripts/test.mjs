@@ -1,4 +1,5 @@
-// `npm test`: type checks, lint, Jest (app and node projects), then the browser tests.
+// `npm test`: type checks, lint, Jest (app and node projects), the browser tests, the native bundles' export and
+// the benchmarks' smoke run.
 // Every step runs even when an earlier one fails; the last line sums them up as "N passed, N failed".
 import fs from 'node:fs';
 import path from 'node:path';
@@ -90,6 +91,10 @@ if (exported) {
       : undefined,
   );
 }
+
+// The phone builds' bundles, exported once: a native-only import or configuration fault fails here. The smoke
+// run below reads them instead of exporting again.
+check('native bundles (android, ios)', 'node', ['scripts/bench/nativeBundles.mjs']);
 
 // The benchmarks' smoke test: two rounds, to keep `npm run bench` working; its figures are not checked.
 check('benchmark smoke test', 'node', ['scripts/bench/bench.mjs', '--rounds', '2']);

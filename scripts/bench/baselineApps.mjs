@@ -38,14 +38,15 @@ function webSourceFiles(dir, files = []) {
   return files;
 }
 
-/** The bare module names the app's web build imports (not its own files, not type-only imports). */
-export function appLibraryImports() {
+const importPattern =
+  /(?:^|\n)\s*import\s+(?!type\s)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The bare module names some of the app's files import (not its own files, not type-only imports). */
+export function libraryImportsOf(files) {
   const names = new Set();
-  const pattern =
-    /(?:^|\n)\s*import\s+(?!type\s)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
-  for (const file of webSourceFiles(path.join(root, 'app'))) {
+  for (const file of files) {
     const text = fs.readFileSync(file, 'utf8');
-    for (const match of text.matchAll(pattern)) {
+    for (const match of text.matchAll(importPattern)) {
       const name = match[1] ?? match[2];
       if (name && !name.startsWith('.') && !name.startsWith('node:')) names.add(name);
     }
@@ -53,9 +54,14 @@ export function appLibraryImports() {
   return [...names].sort();
 }
 
-function librariesEntry() {
-  const names = appLibraryImports().filter((name) => name !== 'react-native-gesture-handler');
-  const lines = ["import 'react-native-gesture-handler';"];
+/** The bare module names the app's web build imports. */
+export function appLibraryImports() {
+  return libraryImportsOf(webSourceFiles(path.join(root, 'app')));
+}
+
+function librariesEntry(libraries) {
+  const names = libraries.filter((name) => name !== 'react-native-gesture-handler');
+  const lines = libraries.includes('react-native-gesture-handler') ? ["import 'react-native-gesture-handler';"] : [];
   names.forEach((name, index) => lines.push(`import * as library${index} from '${name}';`));
   lines.push("import { registerRootComponent } from 'expo';");
   lines.push(`globalThis.benchLibraries = [${names.map((_, index) => `library${index}`).join(', ')}];`);
@@ -79,9 +85,9 @@ config.transformer.getTransformOptions = app.transformer.getTransformOptions;
 module.exports = config;
 `;
 
+/** Writes a baseline project; files whose text is unchanged are left alone, so its last export stays current. */
 function writeProject(name, entry, metroConfig) {
   const dir = path.join(appsDir, name);
-  fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   const expoVersion = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies.expo;
   const files = {
@@ -99,13 +105,21 @@ function writeProject(name, entry, metroConfig) {
     'metro.config.js': metroConfig,
     'index.js': entry,
   };
-  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
+  for (const [file, text] of Object.entries(files)) {
+    const target = path.join(dir, file);
+    if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== text) fs.writeFileSync(target, text);
+  }
   return dir;
 }
 
 export function writeBaselineApps() {
   return {
     bare: writeProject('bare', bareEntry, defaultMetroConfig),
-    libraries: writeProject('libraries', librariesEntry(), appMetroConfig),
+    libraries: writeProject('libraries', librariesEntry(appLibraryImports()), appMetroConfig),
   };
+}
+
+/** A libraries-only app of just `libraries` (those that one start path imports), built as the app is. */
+export function writeLibrariesApp(name, libraries) {
+  return writeProject(name, librariesEntry(libraries), appMetroConfig);
 }

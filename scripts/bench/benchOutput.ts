@@ -8,6 +8,12 @@ export interface PairedSamples {
   unit?: string;
 }
 
+/**
+ * Milliseconds from Node's high-resolution clock. The app's Jest set-up makes `performance.now` read `Date.now`,
+ * whose 1 ms step is as wide as some of the figures.
+ */
+export const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
+
 export const benchRounds = (): number => Math.max(1, Number(process.env.BENCH_ROUNDS) || 11);
 
 /** Runs `rounds` pairs, the project first in even rounds and the baseline first in odd ones. */
@@ -28,9 +34,16 @@ export async function pairedRounds(
   return samples;
 }
 
+const outDir = () => process.env.BENCH_OUT_DIR ?? path.resolve(__dirname, '../../artifacts/bench');
+
 /** Hands a group of figures to the bench command, which summarises them. */
 export function writeSamples(group: string, figures: Record<string, PairedSamples>): void {
-  const dir = process.env.BENCH_OUT_DIR ?? path.resolve(__dirname, '../../artifacts/bench');
-  fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, `${group}.samples.json`), JSON.stringify(figures, null, 2));
+  fs.mkdirSync(outDir(), { recursive: true });
+  fs.writeFileSync(path.join(outDir(), `${group}.samples.json`), JSON.stringify(figures, null, 2));
+}
+
+/** Hands other readings to the bench command (`<name>.json` beside the samples), which reads them itself. */
+export function writeOutput(name: string, readings: unknown): void {
+  fs.mkdirSync(outDir(), { recursive: true });
+  fs.writeFileSync(path.join(outDir(), `${name}.json`), JSON.stringify(readings, null, 2));
 }

@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 import { ProductItem } from '../../app/components/list-items/ProductItem';
 import { Product } from '../../app/models/Product';
 import { StateStore } from '../../app/store';
-import { pairedRounds, writeSamples } from './benchOutput';
+import { nowMs, pairedRounds, writeSamples } from './benchOutput';
 
 // A first screen of the two-column grids: 20 cards mounted from a list of 1,000 products, half of them on sale.
 const FIRST_SCREEN = 20;
+// Each round mounts that many first screens one after another (100 cards) and takes their mean.
+const SCREENS_PER_ROUND = 5;
 const products = Array.from(
   { length: 1000 },
   (_, index) =>
@@ -49,22 +51,26 @@ const PlainCard = memo(function PlainCard({ data }: { data: Product }) {
 const keyOf = (product: Product) => String(product.id);
 const onMyShop = () => {};
 
+/** Mean milliseconds to mount a first screen (and unmount it again, outside the timing). */
 function firstScreen(renderCard: (product: Product) => React.ReactElement): number {
-  const started = performance.now();
-  const view = render(
-    <Provider store={StateStore}>
-      <FlatList
-        data={products}
-        keyExtractor={keyOf}
-        numColumns={2}
-        initialNumToRender={FIRST_SCREEN}
-        renderItem={({ item }) => renderCard(item)}
-      />
-    </Provider>,
-  );
-  const elapsed = performance.now() - started;
-  view.unmount();
-  return elapsed;
+  let elapsed = 0;
+  for (let screen = 0; screen < SCREENS_PER_ROUND; screen += 1) {
+    const started = nowMs();
+    const view = render(
+      <Provider store={StateStore}>
+        <FlatList
+          data={products}
+          keyExtractor={keyOf}
+          numColumns={2}
+          initialNumToRender={FIRST_SCREEN}
+          renderItem={({ item }) => renderCard(item)}
+        />
+      </Provider>,
+    );
+    elapsed += nowMs() - started;
+    view.unmount();
+  }
+  return elapsed / SCREENS_PER_ROUND;
 }
 
 it('first screen of the product grid', async () => {

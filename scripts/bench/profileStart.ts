@@ -8,7 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { chromiumArgs, findChromium } from '../../e2e/browser';
 import { startSandbox } from '../../sandbox/server';
-import { drawnAt, openStartPage, signedInStorage } from './startPage';
+import { drawnAt, homeTilesDrawn, onboardingDrawn, openStartPage, type StartMark } from './startPage';
 
 interface ProfileNode {
   id: number;
@@ -92,8 +92,8 @@ function summarise(profile: CpuProfile, offsetMs: number, step: number, until: n
   };
 }
 
-async function timeline(browser: Browser, url: string, selector: string, storage: Record<string, string>) {
-  const { context, page } = await openStartPage(browser, selector, storage);
+async function timeline(browser: Browser, url: string, mark: StartMark) {
+  const { context, page } = await openStartPage(browser, mark, mark.storage());
   // A named busy moment at the document's start lines the profile's clock up with the page's.
   await page.addInitScript(`(function __profileMark() {
     window.__markAt = performance.now();
@@ -134,18 +134,11 @@ async function main() {
   const sandbox = await startSandbox({ port: 0, webRoot: distDir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const starts: { name: string; selector: string; storage: Record<string, string> }[] = [
-      { name: 'fresh start -> onboarding', selector: '[data-testid="onboarding-screen"]', storage: {} },
-      {
-        name: 'stored token -> home tab',
-        selector: '[data-testid="home-screen"]',
-        storage: signedInStorage(sandbox.control),
-      },
-    ];
+    const starts = [onboardingDrawn, homeTilesDrawn(sandbox.control)];
     // One warm-up, so the server's and the browser's first-use costs stay out of the timelines.
-    await timeline(browser, sandbox.url, starts[0].selector, starts[0].storage);
+    await timeline(browser, sandbox.url, starts[0]);
     for (const start of starts) {
-      const result = await timeline(browser, sandbox.url, start.selector, start.storage);
+      const result = await timeline(browser, sandbox.url, start);
       console.log(`\n${start.name}: drawn at ${ms(result.drawnAt)}`);
       for (const [name, time] of result.paints) console.log(`  ${ms(time)}  ${name}`);
       for (const entry of result.entries) {

@@ -1,10 +1,21 @@
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../e2e/browser';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { pairedRounds, writeSamples } from './benchOutput';
-import { drawnAt, openStartPage, signedInStorage } from './startPage';
+import { pairedRounds, writeOutput, writeSamples, type PairedSamples } from './benchOutput';
+import {
+  bareDrawn,
+  deviceProfiles,
+  drawnAt,
+  filesFetchedBefore,
+  homeTilesDrawn,
+  onboardingDrawn,
+  openStartPage,
+  type DeviceProfile,
+  type FetchedFile,
+  type StartMark,
+} from './startPage';
 
-jest.setTimeout(15 * 60 * 1000);
+jest.setTimeout(60 * 60 * 1000);
 
 let browser: Browser;
 let app: Sandbox;
@@ -14,6 +25,7 @@ beforeAll(async () => {
   const appDist = process.env.BENCH_APP_DIST;
   const bareDist = process.env.BENCH_BARE_DIST;
   if (!appDist || !bareDist) throw new Error('Run through `npm run bench`, which builds what this measures');
+  // Both served as the sandbox serves the app: compressed, from a port of their own.
   app = await startSandbox({ port: 0, webRoot: appDist });
   bare = await startSandbox({ port: 0, webRoot: bareDist });
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -24,34 +36,43 @@ afterAll(async () => {
   await bare?.close();
 });
 
-/** Milliseconds from navigation start until `selector` is drawn, in a fresh browser context. */
-async function timeToDraw(
-  url: string,
-  selector: string,
-  storage: Record<string, string> = {},
-): Promise<number> {
-  const { context, page } = await openStartPage(browser, selector, storage);
+interface Start {
+  drawnAt: number;
+  files: FetchedFile[];
+}
+
+/** One start in a fresh browser context: when its mark was reached, and the files fetched before it. */
+async function start(url: string, mark: StartMark, device: DeviceProfile): Promise<Start> {
+  const { context, page } = await openStartPage(browser, mark, mark.storage(), device);
   try {
     await page.goto(url);
-    return await drawnAt(page);
+    const drawn = await drawnAt(page);
+    return { drawnAt: drawn, files: await filesFetchedBefore(page, drawn) };
   } finally {
     await context.close();
   }
 }
 
-it('start-up of the web build against a bare app', async () => {
-  const bareDraw = () => timeToDraw(bare.url, '[data-testid="bare-ready"]');
-  // One warm-up of each, so the server's and the browser's first-use costs stay out of the rounds.
-  await bareDraw();
-  await timeToDraw(app.url, '[data-testid="onboarding-screen"]');
-  const fresh = await pairedRounds(() => timeToDraw(app.url, '[data-testid="onboarding-screen"]'), bareDraw);
-  const storage = signedInStorage(app.control);
-  const signedIn = await pairedRounds(
-    () => timeToDraw(app.url, '[data-testid="home-screen"]', storage),
-    bareDraw,
-  );
-  writeSamples('startup', {
-    'start-up: fresh start to onboarding vs the bare app': fresh,
-    'start-up: stored token to the home tab vs the bare app': signedIn,
-  });
+it('start-up of the web build against a bare app, on each device profile', async () => {
+  const marks = [onboardingDrawn, homeTilesDrawn(app.control)];
+  const figures: Record<string, PairedSamples> = {};
+  const fetched: Record<string, FetchedFile[]> = {};
+  for (const device of deviceProfiles) {
+    const bareStart = () => start(bare.url, bareDrawn, device);
+    // One warm-up of each, so the server's and the browser's first-use costs stay out of the rounds; the
+    // loopback's warm-ups also list the files each start fetches (the same build fetches the same files).
+    const keep = (mark: StartMark, warmUp: Start) => {
+      if (device === deviceProfiles[0]) fetched[mark.name] = warmUp.files;
+    };
+    keep(bareDrawn, await bareStart());
+    for (const mark of marks) {
+      keep(mark, await start(app.url, mark, device));
+      figures[`start-up (${device.name}): ${mark.name} vs the bare app`] = await pairedRounds(
+        async () => (await start(app.url, mark, device)).drawnAt,
+        async () => (await bareStart()).drawnAt,
+      );
+    }
+  }
+  writeSamples('startup', figures);
+  writeOutput('start-files', fetched);
 });

@@ -1,7 +1,7 @@
 import { LocalDatabase, Notification, formatSentTime } from '../../app/services/database';
 import { parseNotificationMessages } from '../../app/hooks/parseNotificationMessages';
 import type { PushMessage } from '../../app/services/push/PushMessage';
-import { pairedRounds, writeSamples } from './benchOutput';
+import { nowMs, pairedRounds, writeSamples } from './benchOutput';
 
 // The centre's grouping reads the app's date helpers, which load the platform module: plain Node has none.
 jest.mock('react-native', () => ({
@@ -81,10 +81,18 @@ const appStore = (msg: PushMessage) =>
   LocalDatabase.createOrUpdateNotification(msg, (row) => Notification.parseData(msg, row));
 
 const timed = async (work: () => unknown) => {
-  const started = performance.now();
+  const started = nowMs();
   await work();
-  return performance.now() - started;
+  return nowMs() - started;
 };
+
+// One stored message takes some microseconds: each round stores a batch, one message after another, and
+// counts the mean.
+const BATCH = 50;
+const perMessage = async (store: (msg: PushMessage) => unknown, firstIndex: number) =>
+  (await timed(async () => {
+    for (let index = 0; index < BATCH; index += 1) await store(message(firstIndex + index));
+  })) / BATCH;
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
@@ -95,8 +103,8 @@ it('notification store against raw SQLite', async () => {
   rawStore(message(0));
   let next = 0;
   const storeOne = await pairedRounds(
-    () => timed(() => appStore(message(100_000 + next++))),
-    () => timed(() => rawStore(message(200_000 + next++))),
+    () => perMessage(appStore, 100_000 + (next += BATCH)),
+    () => perMessage(rawStore, 200_000 + (next += BATCH)),
   );
 
   await LocalDatabase.deleteDatabase();
@@ -110,7 +118,7 @@ it('notification store against raw SQLite', async () => {
     () => timed(() => parseNotificationMessages(select.all() as unknown as Notification[], translate)),
   );
   writeSamples('store', {
-    'store: one message stored vs raw SQLite': storeOne,
+    'store: one message stored (batches of 50) vs raw SQLite': storeOne,
     'store: sectioned read of 1,000 messages vs raw SQLite': readSections,
   });
 });
