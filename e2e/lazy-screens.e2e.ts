@@ -20,26 +20,53 @@ async function pageScripts(page: Page): Promise<string[]> {
   );
 }
 
-test('a fresh start fetches only the page’s scripts; the sign-in form’s code comes when it opens', async ({
+/** Notes in `window.__onboardingAt` the frame, from the navigation's start, in which onboarding shows its button. */
+const noteOnboardingDrawn = `new MutationObserver((_changes, observer) => {
+  const login = [...document.querySelectorAll('body *')].some(
+    (element) => element.childElementCount === 0 && element.textContent === 'Log in',
+  );
+  if (!login || !document.querySelector('[data-testid="onboarding-screen"]')) return;
+  observer.disconnect();
+  requestAnimationFrame(() => {
+    window.__onboardingAt = performance.now();
+  });
+}).observe(document, { childList: true, subtree: true });`;
+
+test('a fresh start fetches only the page’s scripts before onboarding is drawn; the forms’ code follows unasked', async ({
   page,
 }) => {
+  await page.addInitScript(noteOnboardingDrawn);
   const scripts = watchScripts(page);
-  await page.goto(baseUrl());
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  expect(scripts).toEqual(await pageScripts(page));
+  const answer = await page.goto(baseUrl());
+  await page.waitForFunction('window.__onboardingAt !== undefined');
+  const beforeDrawn = (await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((entry) => entry.startTime < window.__onboardingAt)
+    .map((entry) => new URL(entry.name).pathname)
+    .filter((name) => name.endsWith('.js'))`)) as string[];
+  expect(beforeDrawn.sort()).toEqual((await pageScripts(page)).sort());
 
-  const onOnboarding = scripts.length;
+  // Served compressed; the hashed scripts kept for a year, the page itself checked again at every start.
+  expect(answer?.headers()['cache-control']).toBe('no-cache');
+  const entry = await page.request.get(`${baseUrl()}${beforeDrawn.find((name) => name.includes('/index-'))}`, {
+    headers: { 'accept-encoding': 'br, gzip' },
+  });
+  expect(entry.headers()['content-encoding']).toBe('br');
+  expect(entry.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+  // With nothing pressed, the forms' code (and the main stack's, which the login leads to) comes after the draw.
+  await expect.poll(() => scripts.length).toBeGreaterThan(beforeDrawn.length);
+  await page.waitForLoadState('networkidle');
+  const fetchedUnasked = scripts.length;
   await page.getByText('Log in', { exact: true }).click();
   await expect(page.getByTestId('login-email')).toBeVisible();
-  expect(scripts.length).toBeGreaterThan(onOnboarding);
+  expect(scripts.length).toBe(fetchedUnasked);
 
-  // The main stack's code came with the form: signing in fetches no script more before the home tab draws.
-  const onLogin = scripts.length;
+  // Signing in fetches no stack or tab code more; at most the home slider's pieces, once the home is drawn.
   await page.getByTestId('login-email').fill(demoAccountVN.email);
   await page.getByTestId('login-password').fill(demoAccountVN.password);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(scripts.slice(onLogin)).toEqual([]);
+  expect(scripts.slice(fetchedUnasked).filter((name) => !name.includes('/animatedPieces-'))).toEqual([]);
 });
 
 test('the notification centre’s code is fetched when the bell opens it, and then it draws', async ({
@@ -50,6 +77,8 @@ test('the notification centre’s code is fetched when the bell opens it, and th
   const scripts = watchScripts(page);
   await page.goto(baseUrl());
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The home slider's pieces follow the home's draw on their own.
+  await page.waitForLoadState('networkidle');
   const onHome = [...scripts];
 
   await page.getByTestId('navigation-notification-button').click();

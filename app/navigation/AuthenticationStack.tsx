@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { NavigationScreenName } from '../constants';
+import { runAfterInteractions } from '../helpers/runAfterInteractions';
 import { OnboardingContainer } from '../container/authentication/onboarding/OnboardingContainer';
 import { lazyScreen } from './lazyScreen';
 import { MainStackScreen } from './mainStackScreen';
@@ -9,8 +11,8 @@ import { screenWithBoundary } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 
-// Onboarding is the fresh start's first screen; the forms load when first opened. A sign-in leads to the main
-// stack, whose code comes while the form is filled in.
+// Onboarding is the fresh start's first screen; the forms' code is fetched in the background once it is drawn
+// (or when a form opens first). A sign-in leads to the main stack, whose code comes with the login form's.
 const LoginContainer = lazyScreen(() => {
   MainStackScreen.preload();
   return import('../container/authentication/login/LoginContainer').then((screen) => screen.LoginContainer);
@@ -26,6 +28,12 @@ const ForgotPasswordContainer = lazyScreen(() =>
 
 /** The sign-in stack, opening on onboarding. */
 export function AuthenticationStack() {
+  useEffect(() => {
+    const fetching = runAfterInteractions(() => {
+      for (const form of [LoginContainer, RegisterContainer, ForgotPasswordContainer]) form.preload();
+    });
+    return fetching.cancel;
+  }, []);
   return (
     <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenWithBoundary}>
       <Stack.Screen name={NavigationScreenName.Onboarding} component={OnboardingContainer} />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Scaling } from '../../components/theme';
+import { runAfterInteractions } from '../../helpers/runAfterInteractions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { AddSocialModalProps } from '../authentication/social-link/AddSocialModal';
 import type { ImageSliderProps } from '../main/product-detail/components/ImageSlider';
@@ -8,7 +9,18 @@ import { pieceSizes } from '../main/product-detail/components/pieceSizes';
 import type { InformationSliderProps } from '../main/home/components/information-slider/InformationSlider';
 import { SLIDE_HEIGHT, SLIDE_WIDTH } from '../main/home/components/information-slider/slideSize';
 
-const loadPieces = () => import('./animatedPieces');
+/**
+ * The pieces' code (with the gesture and animation libraries), fetched once the frame that first needs a piece
+ * is drawn: the screen around it never waits for it. When it comes every piece has it, so a piece first drawn
+ * later draws at once, without a frame of its placeholder.
+ */
+const loadPieces = () =>
+  new Promise<void>((resolve) => runAfterInteractions(resolve))
+    .then(() => import('./animatedPieces'))
+    .then((pieces) => {
+      for (const piece of [LoadedInformationSlider, ImageSlider, AddSocialModal]) piece.preload();
+      return pieces;
+    });
 
 // While the code comes, each piece holds the room it will take, so nothing below it moves on arrival.
 const styles = StyleSheet.create({
@@ -37,12 +49,3 @@ export const AddSocialModal = lazyScreen<AddSocialModalProps>(
   () => loadPieces().then((pieces) => pieces.AddSocialModal),
   null,
 );
-
-/**
- * Fetches the pieces' code ahead, for a start that is about to draw the home tab. Each piece keeps what it
- * loaded, so each is asked: a piece first drawn after its code came then draws at once, without a frame of its
- * placeholder.
- */
-export function preloadAnimatedPieces(): void {
-  for (const piece of [LoadedInformationSlider, ImageSlider, AddSocialModal]) piece.preload();
-}

@@ -6,6 +6,7 @@ import { finishAnimations, renderWithTexts } from '../../../components/pickers/s
 import { FontFamily, Scaling } from '../../../components/theme';
 import { Localization } from '../../../localization/Localization';
 import { loadAddressLookup } from '../../../localization/address-search/loadAddressLookup';
+import { preloadEveryScreen } from '../../../navigation/lazyScreen';
 import type { OptionItem } from '../../../localization/reference/OptionItem';
 import type { SocialLinkItem } from '../../../localization/reference/SocialLinkItem';
 import { SocialNetworks } from '../../../localization/reference/SocialNetworks';
@@ -74,6 +75,8 @@ beforeAll(async () => {
   // Step 1 always holds the address sheet, whose data would otherwise land after a synchronous test has
   // ended; the sheet's wait for it is tested with the sheet.
   await loadAddressLookup();
+  // The social-link sheet's code, which a screen fetches once drawn, is here before the first test draws it.
+  await preloadEveryScreen();
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
