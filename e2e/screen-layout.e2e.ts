@@ -154,3 +154,50 @@ test('ordinary use writes to the console only the tagged lines the app logs', as
     .toHaveLength(1);
   expect(lines.filter((line) => !line.startsWith('[Transaction] get data length '))).toEqual([]);
 });
+
+test.describe('assistive technology', () => {
+  /** What an audit of the page would fault: pictures without a text alternative, buttons without a name. */
+  const unnamed = async (page: Page) => {
+    const tree = await page.locator('body').ariaSnapshot();
+    return {
+      picturesWithoutAlt: await page.locator('img:not([alt])').count(),
+      buttonsWithoutName: tree.split('\n').filter((line) => /^\s*- button(\s*\[[^\]]*\])*:?\s*$/.test(line)),
+    };
+  };
+
+  test('onboarding and the signed-in home name every button and mark their pictures', async ({
+    page,
+    request,
+  }) => {
+    await page.goto(baseUrl());
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    expect(await unnamed(page)).toEqual({ picturesWithoutAlt: 0, buttonsWithoutName: [] });
+
+    await signInAsDemo(page, request, demoAccountVN);
+    await page.reload();
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByText('Year-end deals')).toBeVisible();
+    await expect(home.getByTestId('navigation-my-shop-button')).toHaveRole('button');
+    await expect(home.getByTestId('navigation-my-shop-button')).toHaveAccessibleName('My Shop');
+    await expect(home.getByTestId('navigation-notification-button')).toHaveRole('button');
+    await expect(home.getByTestId('navigation-notification-button')).toHaveAccessibleName('Notifications');
+    expect(await unnamed(page)).toEqual({ picturesWithoutAlt: 0, buttonsWithoutName: [] });
+  });
+
+  test('the bars of the pushed screens name their back, search and mark-all buttons', async ({
+    page,
+    request,
+  }) => {
+    await signInAsDemo(page, request, demoAccountVN);
+    await page.goto(baseUrl());
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    const explore = page.getByTestId('explore-screen');
+    await expect(explore.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+    await explore.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await explore.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.getByPlaceholder('Search...')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back', exact: true }).last()).toBeVisible();
+  });
+});

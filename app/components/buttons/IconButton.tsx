@@ -20,10 +20,13 @@ export type IconButtonProps = TouchableOpacityProps & {
   iconStyle?: StyleProp<ImageStyle>;
 };
 
-/** An image button whose touch reaches `ButtonHitSlop` beyond its bounds unless the caller gives another. */
+/**
+ * An image button whose touch reaches `ButtonHitSlop` beyond its bounds unless the caller gives another. It is a
+ * button to assistive technology; its picture says nothing, so the caller names it (`accessibilityLabel`).
+ */
 export function IconButton({ icon, iconStyle, ...touchableProps }: IconButtonProps) {
   return (
-    <TouchableOpacity hitSlop={Scaling.ButtonHitSlop} {...touchableProps}>
+    <TouchableOpacity hitSlop={Scaling.ButtonHitSlop} accessibilityRole="button" {...touchableProps}>
       <Image
         source={icon}
         resizeMode="contain"

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { IconButton } from '../buttons';
+import { IconButton, IconButtonLabel } from '../buttons';
 import { AppImages } from '../images';
 import { AppColors, FontFamily, Scaling } from '../theme';
 import { FormScrollView } from './FormScrollView';
@@ -123,6 +123,7 @@ export function ScrollContainer({ title, onBackPress, children, bottomOffset }: 
           icon={AppImages.authentication.backIcon}
           style={styles.back}
           onPress={onBackPress}
+          accessibilityLabel={IconButtonLabel.back}
           testID="scroll-container-back-button"
         />
         {/* Unlike the kit's texts, this title follows the system's text-size setting. */}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '../../models/Product';
-import { IconButton } from '../buttons';
+import { IconButton, IconButtonLabel } from '../buttons';
 import { AppImages } from '../images';
 import { RemoteImage } from '../remote-image';
 import { BaseText } from '../texts';
@@ -102,6 +102,7 @@ export const ProductItem = memo(function ProductItem({
           icon={AppImages.icons.removeIcon}
           onPress={handleRemovePress}
           style={styles.remove}
+          accessibilityLabel={IconButtonLabel.remove}
           testID="product-item-remove"
         />
       ) : null}

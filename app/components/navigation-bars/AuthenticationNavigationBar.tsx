@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconButton } from '../buttons';
+import { IconButton, IconButtonLabel } from '../buttons';
 import { AppImages } from '../images';
 import { AppColors, Scaling } from '../theme';
 
@@ -31,6 +31,7 @@ export function AuthenticationNavigationBar({ onBackPress, style }: Authenticati
         icon={AppImages.authentication.backIcon}
         style={styles.back}
         onPress={onBackPress}
+        accessibilityLabel={IconButtonLabel.back}
         testID="navigation-back-button"
       />
     </View>

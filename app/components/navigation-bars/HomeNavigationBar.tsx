@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from '../buttons';
+import { IconButton, IconButtonLabel } from '../buttons';
 import { AppImages } from '../images';
 import { BaseText } from '../texts';
 import { Scaling } from '../theme';
@@ -15,6 +15,8 @@ export type HomeNavigationBarProps = {
   onSearchPress?: () => void;
   onMyShopPress?: () => void;
   onNotificationPress?: () => void;
+  /** What the notification button says to assistive technology: the notification centre's translated title. */
+  notificationLabel?: string;
 };
 
 /**
@@ -26,24 +28,41 @@ export function HomeNavigationBar({
   onSearchPress,
   onMyShopPress,
   onNotificationPress,
+  notificationLabel,
 }: HomeNavigationBarProps) {
   const buttons = [
-    { key: 'search', icon: AppImages.navigation.searchIcon, onPress: onSearchPress },
-    { key: 'my-shop', icon: AppImages.navigation.myShopIcon, onPress: onMyShopPress },
-    { key: 'notification', icon: AppImages.navigation.notificationIcon, onPress: onNotificationPress },
+    {
+      key: 'search',
+      icon: AppImages.navigation.searchIcon,
+      onPress: onSearchPress,
+      label: IconButtonLabel.search,
+    },
+    {
+      key: 'my-shop',
+      icon: AppImages.navigation.myShopIcon,
+      onPress: onMyShopPress,
+      label: IconButtonLabel.myShop,
+    },
+    {
+      key: 'notification',
+      icon: AppImages.navigation.notificationIcon,
+      onPress: onNotificationPress,
+      label: notificationLabel,
+    },
   ];
   return (
     <View style={[navigationBarStyles.bar, navigationBarStyles.shadow]}>
       <BaseText.Bold style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </BaseText.Bold>
-      {buttons.map(({ key, icon, onPress }) =>
+      {buttons.map(({ key, icon, onPress, label }) =>
         onPress ? (
           <IconButton
             key={key}
             testID={`navigation-${key}-button`}
             icon={icon}
             onPress={onPress}
+            accessibilityLabel={label}
             style={[navigationBarStyles.circleButton, styles.button]}
           />
         ) : null,

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { IconButton } from '../buttons';
+import { IconButton, IconButtonLabel } from '../buttons';
 import { AppImages } from '../images';
 import { BaseTextInput } from '../inputs';
 import { AppColors, Scaling } from '../theme';
@@ -39,6 +39,7 @@ export function SearchNavigationBar({
       <IconButton
         icon={AppImages.navigation.backIcon}
         onPress={onBackPress}
+        accessibilityLabel={IconButtonLabel.back}
         testID="navigation-back-button"
       />
       <View style={styles.searchBox}>

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from '../buttons';
+import { IconButton, IconButtonLabel } from '../buttons';
 import { AppImages } from '../images';
 import { BaseText } from '../texts';
 import { AppColors, Scaling } from '../theme';
@@ -40,6 +40,7 @@ export function TitleCenterNavigationBar({
         icon={AppImages.navigation.backIcon}
         style={styles.back}
         onPress={onBackPress}
+        accessibilityLabel={IconButtonLabel.back}
         testID="navigation-back-button"
       />
       <BaseText.Medium style={styles.title} numberOfLines={1} ellipsizeMode="tail">

@@ -47,6 +47,9 @@ function RemoteImageComponent({
   return (
     <View style={[styles.box, boxStyle]}>
       <Image
+        // The app's pictures illustrate texts drawn beside or over them: decorative (an empty text alternative),
+        // unless the caller names one. The cached widget's browser picture takes its alternative from this label.
+        accessibilityLabel=""
         {...imageProps}
         contentFit={contentFit ?? (resizeMode ? contentFitOf[resizeMode] : undefined)}
         onLoad={reportSize}

@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BaseButton, IconButton, NormalButton } from '../../../components/buttons';
+import { BaseButton, IconButton, IconButtonLabel, NormalButton } from '../../../components/buttons';
 import { FormScrollView } from '../../../components/containers';
 import { BaseDropdownChange } from '../../../components/dropdown';
 import { AppImages } from '../../../components/images';
@@ -215,6 +215,7 @@ function AddSocialModalView({
                 <IconButton
                   icon={AppImages.icons.iconClose}
                   onPress={onClosePress}
+                  accessibilityLabel={IconButtonLabel.close}
                   testID="add-social-close"
                 />
               </View>

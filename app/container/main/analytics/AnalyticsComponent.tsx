@@ -113,7 +113,11 @@ export const AnalyticsComponent = memo(function AnalyticsComponent({
 
   return (
     <Container>
-      <HomeNavigationBar title={translate('analytics.title')} onNotificationPress={onNotificationPress} />
+      <HomeNavigationBar
+        title={translate('analytics.title')}
+        onNotificationPress={onNotificationPress}
+        notificationLabel={translate('notification.title')}
+      />
       <SectionList<Row, AnalyticsDisplaySection>
         style={styles.list}
         contentContainerStyle={[styles.content, data.length === 0 && styles.emptyContent]}

@@ -84,6 +84,7 @@ export const ExploreComponent = memo(function ExploreComponent({
         onSearchPress={onSearchPress}
         onMyShopPress={onMyShopPress}
         onNotificationPress={onNotificationPress}
+        notificationLabel={translate('notification.title')}
       />
       <FlatList
         style={styles.list}

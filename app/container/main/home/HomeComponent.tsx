@@ -118,6 +118,7 @@ export const HomeComponent = memo(function HomeComponent({
         title={title}
         onMyShopPress={onMyShopPress}
         onNotificationPress={onNotificationPress}
+        notificationLabel={translate('notification.title')}
       />
       <View style={styles.list}>
         <SectionList<HomeRow, HomeSection>

@@ -4,6 +4,7 @@ import {
   AppColors,
   AppImages,
   IconButton,
+  IconButtonLabel,
   RemoteImage,
   Scaling,
   type RemoteImageSize,
@@ -54,7 +55,7 @@ export const ImagePreviewComponent = memo(function ImagePreviewComponent({
         iconStyle={styles.closeIcon}
         style={styles.close}
         onPress={onClosePress}
-        accessibilityLabel="Close"
+        accessibilityLabel={IconButtonLabel.close}
         testID="image-preview-close"
       />
     </View>

@@ -1,7 +1,7 @@
 import { createContext, memo, useCallback, useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { IconButton } from '../../../components/buttons';
+import { IconButton, IconButtonLabel } from '../../../components/buttons';
 import { Container } from '../../../components/containers';
 import { AppImages } from '../../../components/images';
 import { TitleCenterNavigationBar } from '../../../components/navigation-bars';
@@ -30,7 +30,7 @@ function MarkAllButton() {
   return (
     <IconButton
       testID="notification-mark-all"
-      accessibilityRole="button"
+      accessibilityLabel={IconButtonLabel.markAllRead}
       icon={countUnread !== 0 ? AppImages.main.notificationCheck : AppImages.main.notificationCheckInactive}
       style={styles.markAll}
       onPress={onPress}

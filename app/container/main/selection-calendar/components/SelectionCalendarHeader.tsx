@@ -7,6 +7,7 @@ import {
   BaseText,
   FontFamily,
   IconButton,
+  IconButtonLabel,
   Scaling,
 } from '../../../../components';
 import { useLocalization } from '../../../../localization/useLocalization';
@@ -46,6 +47,7 @@ export const SelectionCalendarHeader = memo(function SelectionCalendarHeader({
       <IconButton
         icon={AppImages.navigation.backIcon}
         onPress={onBackButtonPress}
+        accessibilityLabel={IconButtonLabel.back}
         testID="selection-calendar-back"
       />
       <BaseText.Bold style={styles.title} numberOfLines={1}>
