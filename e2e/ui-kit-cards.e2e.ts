@@ -33,15 +33,20 @@ test.describe('the shared list widgets in the browser', () => {
     await expect(grid.getByText('-25%')).toBeVisible();
     await expect(grid.getByText('150.000 ₫ - 90.000 ₫')).toBeVisible();
 
-    // The picture of each card is served and decodes, except the card that has none.
+    // The picture of each card is served and decodes, except the card that has none; so do the badges' bolts.
     const pictures = grid.locator('img');
-    await expect
-      .poll(() =>
-        pictures.evaluateAll(
-          (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
-        ),
-      )
-      .toBe(5);
+    const decoded = (bolts: boolean) =>
+      pictures.evaluateAll(
+        (images, wanted) =>
+          images.filter(
+            (image) =>
+              (image as HTMLImageElement).naturalWidth > 0 &&
+              (image as HTMLImageElement).src.includes('flash-sale-bolt') === wanted,
+          ).length,
+        bolts,
+      );
+    await expect.poll(() => decoded(false)).toBe(5);
+    await expect.poll(() => decoded(true)).toBe(2);
 
     await expect(grid.getByText('In My Shop')).toHaveCount(1);
     await grid.getByText('Add to My Shop').first().click();

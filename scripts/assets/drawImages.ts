@@ -1,5 +1,5 @@
 // Draws every picture that ships with the app and writes the PNGs under app/assets/images (committed).
-// Run: npx tsx scripts/assets/drawImages.ts
+// Run: npx tsx scripts/assets/drawImages.ts [part of a file name: only the pictures whose file holds it]
 // The pictures are SVG drawings of ours, rendered by the local chromium on a transparent background at
 // @1x, @2x and @3x (the bundler picks the density of the device).
 import fs from 'node:fs';
@@ -24,6 +24,9 @@ const svgOf = (p: Picture) =>
 const fileAt = (file: string, density: number) =>
   density === 1 ? file : file.replace(/\.png$/, `@${density}x.png`);
 
+const only = process.argv[2];
+const drawn = only ? pictures.filter((picture) => picture.file.includes(only)) : pictures;
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const html = page(fs.readFileSync(fontFile).toString('base64'));
@@ -36,7 +39,7 @@ async function main(): Promise<void> {
       const tab = await context.newPage();
       await tab.setContent(html);
       await tab.evaluate(() => document.fonts.load('700 16px Roboto'));
-      for (const picture of pictures) {
+      for (const picture of drawn) {
         const out = path.join(imagesDir, fileAt(picture.file, density));
         if (density > (picture.maxDensity ?? 3)) {
           fs.rmSync(out, { force: true });
@@ -53,7 +56,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
-  console.log(`[assets] drew ${pictures.length} pictures into ${path.relative(root, imagesDir)}`);
+  console.log(`[assets] drew ${drawn.length} pictures into ${path.relative(root, imagesDir)}`);
 }
 
 main().catch((error: unknown) => {

@@ -254,6 +254,16 @@ const appIcon: Picture = {
     ${label('K', 48, 50, 58, c.white)}`,
 };
 
+// The sale badge's bolt, as the kit's vector bolt draws it: a picture is far cheaper than a vector drawing on
+// every card of a product grid.
+const saleBolt: Picture = {
+  file: 'main/flash-sale-bolt.png',
+  width: 12,
+  height: 12,
+  viewBox: '0 0 12 12',
+  body: '<path d="M7.2 0.5L1.8 6.9h3.5L4.4 11.5l5.8-6.8H6.6L7.2 0.5z" fill="#FFC107"/>',
+};
+
 /** Every picture that ships with the app. */
 export const pictures: Picture[] = [
   ...common,
@@ -266,4 +276,5 @@ export const pictures: Picture[] = [
   ...settings,
   ...emptyData,
   appIcon,
+  saleBolt,
 ];

@@ -58,7 +58,7 @@ describe('AppImages', () => {
   const leaves = Object.values(AppImages).flatMap((group) => Object.values(group));
 
   it('names one existing picture, with its @2x density, for every member', () => {
-    expect(files).toHaveLength(67);
+    expect(files).toHaveLength(68);
     expect(leaves).toHaveLength(files.length);
     // Each member is a picture of its own: no two members share a file.
     expect(new Set(leaves.map(fileOf)).size).toBe(leaves.length);

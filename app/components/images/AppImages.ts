@@ -49,6 +49,7 @@ const authentication = {
 
 const main = {
   saleIcon: require('../../assets/images/main/sale-icon.png'),
+  flashSaleBolt: require('../../assets/images/main/flash-sale-bolt.png'),
   grossIcon: require('../../assets/images/main/gross-icon.png'),
   netIcon: require('../../assets/images/main/net-icon.png'),
   visitorsIcon: require('../../assets/images/main/visitors-icon.png'),

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useLocalization } from '../../localization/useLocalization';
-import { SVG } from '../images';
+import { AppImages } from '../images';
 import { BaseText } from '../texts';
 import { AppColors, Scaling } from '../theme';
 
@@ -14,6 +14,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Scaling.scale(4),
     paddingVertical: Scaling.scale(2),
   },
+  bolt: { width: 12, height: 12 },
   // A length-scaled size keeps the badge's text in step with the picture it lies on.
   text: {
     marginLeft: Scaling.scale(2),
@@ -22,10 +23,11 @@ const styles = StyleSheet.create({
   },
 });
 
-// The same for every badge, so built once: a redraw for a new language leaves the bolt and the points alone.
+// The same for every badge, so built once: a redraw for a new language leaves the bolt and the points alone. The
+// bolt is the kit's vector bolt drawn as a picture: a grid draws one on every card on sale.
 const gradientStart = { x: 0, y: 0 };
 const gradientEnd = { x: 1, y: 0 };
-const bolt = <SVG.Product.FlashSale width={12} height={12} />;
+const bolt = <Image source={AppImages.main.flashSaleBolt} style={styles.bolt} />;
 
 /** The sale badge over a product card's picture; its text follows the language. */
 export const FlashSale = memo(function FlashSale() {
