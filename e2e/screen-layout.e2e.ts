@@ -201,3 +201,48 @@ test.describe('assistive technology', () => {
     await expect(page.getByRole('button', { name: 'Back', exact: true }).last()).toBeVisible();
   });
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a pinch on the image preview zooms the picture, never the page', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const [category] = sandbox.seed.categories;
+    const product = sandbox.seed.products.find((record) => record.categoryIds.includes(category.id))!;
+    await signInAsDemo(page, request, demoAccountVN);
+    await page.goto(baseUrl());
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByTestId('category-item-0').click();
+    await page.getByTestId('product-list').getByText(product.title).click();
+    await page.getByTestId('image-slider-page').first().click();
+    const close = page.getByRole('button', { name: 'Close' });
+    await expect(close).toBeVisible();
+    const picture = page.getByTestId('image-preview-picture');
+    await expect.poll(async () => (await box(picture)).width).toBe(page.viewportSize()!.width);
+    const [before, closeBefore] = [await box(picture), await box(close)];
+
+    // Two fingers set down around the middle of the picture and spread apart.
+    const cdp = await page.context().newCDPSession(page);
+    const [x, y] = [before.x + before.width / 2, before.y + before.height / 2];
+    const fingers = (spread: number) => [
+      { x: x - spread, y, id: 1 },
+      { x: x + spread, y, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+    for (let spread = 40; spread <= 150; spread += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await expect
+      .poll(async () => (await box(picture)).width, { message: 'the picture zooms' })
+      .toBeGreaterThan(before.width * 1.2);
+    expect(await page.evaluate(() => window.visualViewport?.scale), 'the page does not zoom').toBe(1);
+    expect(await box(close), 'the close button stays where it was').toEqual(closeBefore);
+    await close.click();
+    await expect(close).toHaveCount(0);
+  });
+});

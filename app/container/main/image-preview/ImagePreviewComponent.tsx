@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform as RNPlatform, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   AppColors,
   AppImages,
@@ -14,8 +14,12 @@ import { ZoomView } from './components/ZoomView';
 
 const W = Scaling.width;
 
+// In the browser a pinch anywhere on the preview is the zoom view's: without this the page itself zooms (and
+// pushes the close button off screen) before the zoom view sees the second finger.
+const ownTouches = RNPlatform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : {};
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.main },
+  screen: { flex: 1, backgroundColor: AppColors.main, ...ownTouches },
   zoom: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: Platform.getTopSpace(true), left: Scaling.scale(16) },
