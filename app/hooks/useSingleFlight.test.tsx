@@ -13,7 +13,7 @@ import { loadShell, resetShell, storeToken, type Shell } from '../test/shellHarn
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The answer is held so that the second press comes while the first request runs.
-const HOLD_MS = 300;
+const HOLD_MS = 500;
 const NOT_IN_SHOP_ID = 1001;
 const hidden = { includeHiddenElements: true } as const;
 

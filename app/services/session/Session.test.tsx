@@ -13,7 +13,7 @@ import { loadShell, resetShell, type Shell } from '../../test/shellHarness';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // Long enough for a logout or a deletion request to finish first on a busy machine; each case checks that it did.
-const HOLD_MS = 600;
+const HOLD_MS = 800;
 const IN_SHOP_ID = 1012;
 const OUTSIDE_ID = 1020;
 
