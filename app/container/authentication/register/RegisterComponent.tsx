@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { ScrollContainer } from '../../../components/containers';
-import { FIELD_GAP } from '../../../components/containers/FormScrollViewProps';
+import { FIELD_GAP, ScrollContainer } from '../../../components/containers';
 import { Loading } from '../../../components/loading';
 import { BaseProgress } from '../../../components/progress';
 import { BaseText, GradientText } from '../../../components/texts';
