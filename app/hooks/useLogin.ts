@@ -47,10 +47,7 @@ export function useLogin() {
     return signIn(() => Api.login({ email, password }));
   }, [email, password, signIn]);
 
-  const loginByApple = useCallback(
-    (body: AppleLoginBody) => signIn(() => Api.loginByApple(body)),
-    [signIn],
-  );
+  const loginByApple = useCallback((body: AppleLoginBody) => signIn(() => Api.loginByApple(body)), [signIn]);
 
   return { loading, email, password, setEmail, setPassword, login, loginByApple };
 }

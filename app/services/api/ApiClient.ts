@@ -189,7 +189,9 @@ export class ApiClientService {
       ),
     );
     try {
-      return await Session.inSession(withinDeadline((signal) => site.get<T>(path, { ...requestOptions, signal })));
+      return await Session.inSession(
+        withinDeadline((signal) => site.get<T>(path, { ...requestOptions, signal })),
+      );
     } catch (error) {
       if (isAxiosError(error) && !error.response && typeof error.code === 'string') {
         error.code = transportErrorCode(error.code);
