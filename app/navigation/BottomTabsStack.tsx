@@ -110,15 +110,15 @@ export function BottomTabsStack() {
 const styles = StyleSheet.create({
   tabBar: {
     position: 'absolute',
-    // As tall as an icon over a whole label line: the navigator's fixed phone height cut the labels' last pixels.
-    height: 'auto',
     backgroundColor: AppColors.mainBlack,
     borderTopWidth: 0,
   },
   hidden: { display: 'none' },
   icon: { width: Scaling.scale(24), height: Scaling.scale(24) },
+  // A line that fits the bar's phone height under the icon: a taller one ran below the bar and the window,
+  // cutting descenders and Thai vowel marks.
   label: {
     fontSize: Scaling.moderateScale(12),
-    lineHeight: Scaling.moderateScale(20),
+    lineHeight: Scaling.moderateScale(16),
   },
 });
