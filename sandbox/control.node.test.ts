@@ -83,6 +83,22 @@ describe('sandbox control handle', () => {
     it('refuses an answer it cannot play', () => {
       expect(() => sandbox.control.script('login', { status: 99 })).toThrow(/status/);
       expect(() => sandbox.control.script('login', { body: {}, rawBody: '' })).toThrow(/not both/);
+      expect(() => sandbox.control.script('login', { rewrite: 'x' } as never)).toThrow(/function/);
+      expect(() => sandbox.control.script('login', { body: {}, rewrite: (body) => body })).toThrow(/own answer/);
+    });
+
+    it('sends the route’s own answer through a rewrite once, leaving its data as it was', async () => {
+      sandbox.control.script('getUserProfile', {
+        rewrite: (body) => {
+          const answer = body as { data: { uuid: unknown; email: string } };
+          answer.data.uuid = { changed: true };
+          return answer;
+        },
+      });
+      const rewritten = await profile();
+      expect(rewritten.body.data.uuid).toEqual({ changed: true });
+      expect(rewritten.body.data.email).toBe(demoAccountVN.email);
+      expect((await profile()).body.data.uuid).toBe(demoAccountVN.uuid);
     });
   });
 

@@ -23,6 +23,11 @@ export interface ScriptedAnswer {
   drop?: boolean;
   /** How many requests this answer serves; 1 when absent. */
   times?: number;
+  /**
+   * In-process only: the route answers as usual, and its JSON body goes out through this function (given a
+   * copy), for an answer that is the real one with some values changed.
+   */
+  rewrite?: (body: unknown) => unknown;
 }
 
 export interface ReceivedPart {
@@ -68,7 +73,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function parseScriptedAnswer(value: unknown): ScriptedAnswer {
   if (!isRecord(value)) throw new TypeError('An answer is an object');
   const answer: ScriptedAnswer = {};
-  const { status, body, rawBody, contentType, headers, delayMs, hang, drop, times } = value;
+  const { status, body, rawBody, contentType, headers, delayMs, hang, drop, times, rewrite } = value;
   if (status !== undefined) {
     if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599) {
       throw new TypeError('status is a whole number from 100 to 599');
@@ -103,8 +108,13 @@ export function parseScriptedAnswer(value: unknown): ScriptedAnswer {
       throw new TypeError('times is a whole number of 1 or more');
     answer.times = times as number;
   }
+  if (rewrite !== undefined) {
+    if (typeof rewrite !== 'function') throw new TypeError('rewrite is a function, given in-process');
+    answer.rewrite = rewrite as (body: unknown) => unknown;
+  }
   if (answer.body !== undefined && answer.rawBody !== undefined)
     throw new TypeError('Give body or rawBody, not both');
+  if (answer.rewrite && replacesAnswer(answer)) throw new TypeError('rewrite changes the route’s own answer only');
   return answer;
 }
 

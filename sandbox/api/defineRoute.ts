@@ -129,7 +129,10 @@ export function defineRoute(
           if (!signedIn) throw unauthorized();
           return signedIn;
         };
-        return sendAnswer(reply, await handler({ request, runtime, user, upload }));
+        const answer = await handler({ request, runtime, user, upload });
+        const { rewrite } = scripted ?? {};
+        if (rewrite && answer.html === undefined) answer.body = rewrite(structuredClone(answer.body));
+        return sendAnswer(reply, answer);
       } catch (error) {
         if (error instanceof SandboxHttpError) return reply.code(error.status).send(error.body);
         throw error;

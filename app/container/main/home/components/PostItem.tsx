@@ -30,6 +30,7 @@ export const PostItem = memo(function PostItem({ data, onItemPress, style }: Pos
       accessibilityRole="button"
       onPress={onPress}
       style={Helpers.getComponentStyle<ViewStyle>(styles.row, style)}
+      testID="post-item"
     >
       <RemoteImage source={{ uri: data.thumbnail || '' }} resizeMode="cover" style={styles.cover} />
       <View style={styles.texts}>
