@@ -3,7 +3,7 @@ import { AnalyticsItemType, AnalyticsSection } from '../constants';
 import { Helpers } from '../helpers/Helpers';
 import type { TranslationKey } from '../localization/tables';
 import { Analytics, AnalyticsProduct, SocialChannel, type DashboardJson, type SiteConfigJson } from '../models';
-import { isRecord, listOf } from '../models/JsonObject';
+import { isRecord, listOf, recordsOf } from '../models/JsonObject';
 import type { AnalyticsProductJson } from '../models/AnalyticsProduct';
 import type { SocialChannelJson } from '../models/SocialChannel';
 
@@ -95,7 +95,7 @@ export function buildAnalyticsSections(
       type: AnalyticsSection.Channels,
       data: [
         {
-          data: listOf<SocialChannelJson | null>(source.channels).map(
+          data: recordsOf<SocialChannelJson>(source.channels).map(
             (channel) => new SocialChannel(channel, siteConfig),
           ),
         },
@@ -104,9 +104,7 @@ export function buildAnalyticsSections(
     {
       title: translate('analytics.bestPerformingProduct'),
       type: AnalyticsSection.BestPerformanceProduct,
-      data: listOf<AnalyticsProductJson | null>(source.productSales).map(
-        (product) => new AnalyticsProduct(product),
-      ),
+      data: recordsOf<AnalyticsProductJson>(source.productSales).map((product) => new AnalyticsProduct(product)),
     },
   ];
 }

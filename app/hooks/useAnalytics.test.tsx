@@ -371,6 +371,7 @@ describe('displayData', () => {
   it.each([
     ['a dashboard alone', { dashboard }],
     ['null lists', { dashboard, channels: null, productSales: null }],
+    ['lists of entries that are no objects', { dashboard, channels: [null, 'x'], productSales: [null, 3] }],
   ])('%s: an empty channel row and no product rows', async (_case, data) => {
     const hook = await loaded(data);
     expect(shape(hook).map(([type, , rows]) => [type, rows])).toEqual([

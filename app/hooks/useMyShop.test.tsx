@@ -314,6 +314,14 @@ describe('useMyShop shop info', () => {
     expect(hook.current.info).toMatchObject({ name: "Linh's picks", userId: demoAccountVN.uuid });
   });
 
+  it('fills no buffer with a name or bio of another type than text', async () => {
+    shell.control.script('getMyShopInfo', { body: { data: { name: { text: 'x' }, bio: 12, userId: 'u' } } });
+    const hook = mountHook();
+    await act(() => hook.current.getMyShopInfo());
+    expect([hook.current.name, hook.current.bio]).toEqual(['', '']);
+    expect(hook.current.info).toMatchObject({ name: undefined, bio: undefined, userId: 'u' });
+  });
+
   it('gives a shop without info the first name, leaves the bio, and resolves null', async () => {
     await signInCatalogue(shell, demoAccountID);
     const hook = mountHook();

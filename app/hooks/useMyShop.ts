@@ -166,9 +166,10 @@ export function useMyShop() {
       return null;
     }
     const json = record as MyShopInfoJson;
-    dispatch(MyShopActions.getInfoSuccess({ info: new MyShopInfo(json) }));
-    if (!typed.current.name) setNameBuffer(json.name || '');
-    if (!typed.current.bio) setBioBuffer(json.bio || '');
+    const info = new MyShopInfo(json);
+    dispatch(MyShopActions.getInfoSuccess({ info }));
+    if (!typed.current.name) setNameBuffer(info.name || '');
+    if (!typed.current.bio) setBioBuffer(info.bio || '');
     return json;
   }, [dispatch, profile]);
 
