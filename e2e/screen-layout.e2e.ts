@@ -132,27 +132,38 @@ test('a shop name too long for its line ends in an ellipsis before the pencil', 
   await saveScreenshot(page, testInfo, 'layout-long-shop-name');
 });
 
-test('ordinary use writes to the console only the tagged lines the app logs', async ({ page, request }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await page.goto(baseUrl());
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+test.describe('ordinary use writes to the console only the tagged lines the app logs', () => {
+  const consoleOf = (page: Page) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    return lines;
+  };
+  const TRANSACTION_PAGE = '[Transaction] get data length ';
 
-  await signInAsDemo(page, request, demoAccountVN);
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  for (const tab of ['Explore', 'Analytics', 'Settings', 'Home']) {
-    await page.getByRole('tab', { name: tab }).click();
-    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-  }
-  await page.getByTestId('home-screen').getByTestId('navigation-notification-button').click();
-  await expect(page.getByText('Notifications', { exact: true }).last()).toBeVisible();
-  await page.getByRole('tab', { name: 'Transaction' }).click();
-  // The transaction list logs the size of each page it reads: the one line of ordinary use.
-  await expect
-    .poll(() => lines.filter((line) => line.startsWith('[Transaction] get data length ')))
-    .toHaveLength(1);
-  expect(lines.filter((line) => !line.startsWith('[Transaction] get data length '))).toEqual([]);
+  test('a fresh start up to onboarding', async ({ page }) => {
+    const lines = consoleOf(page);
+    await page.goto(baseUrl());
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    await expect(page.getByText('Log in', { exact: true })).toBeVisible();
+    expect(lines).toEqual([]);
+  });
+
+  test('a signed-in start, the tabs and the notification centre', async ({ page, request }) => {
+    const lines = consoleOf(page);
+    await signInAsDemo(page, request, demoAccountVN);
+    await page.goto(baseUrl());
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    for (const tab of ['Explore', 'Analytics', 'Settings', 'Home']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    }
+    await page.getByTestId('home-screen').getByTestId('navigation-notification-button').click();
+    await expect(page.getByText('Notifications', { exact: true }).last()).toBeVisible();
+    await page.getByRole('tab', { name: 'Transaction' }).click();
+    // The transaction list logs the size of each page it reads: the one line of ordinary use.
+    await expect.poll(() => lines.filter((line) => line.startsWith(TRANSACTION_PAGE))).toHaveLength(1);
+    expect(lines.filter((line) => !line.startsWith(TRANSACTION_PAGE))).toEqual([]);
+  });
 });
 
 test.describe('assistive technology', () => {
