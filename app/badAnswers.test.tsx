@@ -415,6 +415,20 @@ const rows: Row[] = [
     typed: (shape) => stillThere('12 Harbour Road', shape),
   },
   {
+    name: 'basic information, its profile reload after a save',
+    routes: ['getUserProfile'],
+    reads: 'object',
+    open: async (arm) => {
+      nav('ProfileBasicInformation');
+      fireEvent.press(await screen.findByTestId('profile-edit-button', shown));
+      typeInto('basic-information-address', '12 Harbour Road');
+      arm();
+      fireEvent.press(screen.getByTestId('profile-edit-button', shown));
+      await waitFor(() => expect(routeCount('getUserProfile')).toBeGreaterThan(1));
+    },
+    screenId: 'basic-information-avatar',
+  },
+  {
     name: 'target audience',
     routes: ['updateUserProfile'],
     reads: 'object',
