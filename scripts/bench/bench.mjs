@@ -181,6 +181,10 @@ for (const [mark, files] of Object.entries(startFiles)) {
   };
 }
 
+// Long tasks while scrolling at 4x CPU and the heap over walks through the tabs (the app alone, no baseline).
+const steadinessPath = path.join(samplesDir, 'steadiness.json');
+const steadiness = fs.existsSync(steadinessPath) ? JSON.parse(fs.readFileSync(steadinessPath, 'utf8')) : undefined;
+
 // The page audits (performance and accessibility, the mobile preset) of the first page and the signed-in home.
 let audits;
 let auditsFailed = false;
@@ -216,6 +220,7 @@ const results = {
     ]),
   ),
   startBytes,
+  steadiness,
   audits,
   native,
   app: {
@@ -250,6 +255,18 @@ for (const [mark, { app, bare, appScripts, librariesOnly }] of Object.entries(st
       `   ratio ${(app.served / bare.served).toFixed(2)}x as served, ${(app.gzip / bare.gzip).toFixed(2)}x gzip\n` +
       `  its scripts ${kib(appScripts.gzip)} gzip   libraries-only of that start ${kib(librariesOnly.gzip)} gzip` +
       `   ratio ${(appScripts.gzip / librariesOnly.gzip).toFixed(2)}x`,
+  );
+}
+if (steadiness) {
+  const { categoryGrid, transactionList } = steadiness.longTasksAt4xCpu;
+  console.log(
+    `scrolling at 4x CPU: long tasks (over 50 ms)\n  category grid ${categoryGrid.count} (longest ${categoryGrid.longestMs.toFixed(0)} ms)` +
+      `   transaction list ${transactionList.count} (longest ${transactionList.longestMs.toFixed(0)} ms)`,
+  );
+  console.log(
+    `heap after walks through the tabs (MiB, after a collection)\n  ${Object.entries(steadiness.heapMiBAfterWalks)
+      .map(([walks, mib]) => `${walks}: ${mib}`)
+      .join('   ')}`,
   );
 }
 for (const [page, categories] of Object.entries(audits ?? {})) {
