@@ -186,14 +186,17 @@ export function useHome() {
     [loadFigures, parsePosts],
   );
 
+  // The slider and the articles lie below the figures: until the figures have come (or failed) nothing is
+  // shown, or the tiles arriving second would push everything below them down the screen.
+  const figuresSettled = figures !== undefined || quickAnalyticsError !== undefined;
   const data = useMemo<HomeSection[]>(() => {
-    if (!figures && posts.length === 0) return [];
+    if (!figuresSettled || (!figures && posts.length === 0)) return [];
     return [
       getQuickAnalyticsSection(figures, last7DaysSelection, translate),
       getSliderSection(currentLanguage, translate),
       getPostsSection(posts, translate),
     ];
-  }, [figures, posts, last7DaysSelection, translate, currentLanguage]);
+  }, [figuresSettled, figures, posts, last7DaysSelection, translate, currentLanguage]);
 
   return { data, getHomeData, loading, last7DaysSelection, quickAnalyticsError, postsError };
 }

@@ -87,6 +87,23 @@ describe('HomeContainer: what it shows', () => {
     expect(screen.getByText('Tips & trik foto produk dengan ponsel')).toBeTruthy();
   });
 
+  it('holds the slider and the articles back until the figures have come, so the tiles never push them down', async () => {
+    shell.control.script('getAnalytics', { delayMs: 1500 });
+    await storeToken(shell, demoAccountID.email);
+    render(<shell.App />);
+    await screen.findByTestId('home-screen');
+    await waitFor(() => expect(received('getPosts')).toBe(1));
+    // The articles' answer is in; the figures' is not.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText('Useful articles', shown)).toBeNull();
+    expect(screen.queryByText('Latest from KIVO', shown)).toBeNull();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    expect(await screen.findByTestId('quick-analytics-item-0', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Latest from KIVO')).toBeTruthy();
+    expect(screen.getByText('Useful articles')).toBeTruthy();
+  });
+
   it('when both loads fail shows the overlay, then the figures failure with Retry, which loads both again', async () => {
     quiet();
     shell.control.script('getAnalytics', { status: 500, body: {}, delayMs: 200 });
