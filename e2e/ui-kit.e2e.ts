@@ -39,7 +39,7 @@ test('the widget kit draws the gradient title and the primary buttons in the dar
 
   // Every picture of the app's table is served and decodes.
   const pictures = page.getByTestId('gallery-pictures').locator('img');
-  await expect(pictures).toHaveCount(67);
+  await expect(pictures).toHaveCount(68);
   await expect
     .poll(() =>
       pictures.evaluateAll(
