@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { demoAccountVN } from '../../sandbox/data/demoAccounts';
 import type { TranslationTable } from '../localization/tables';
 import { loadShell, resetShell, storeToken, type Shell } from '../test/shellHarness';
@@ -8,6 +9,20 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // Faults in the explore tab's drawing and in the root switch, outside every screen; switched by the test.
 const fault = { on: false };
 const rootFault = { on: false };
+const pushedFault = { on: false };
+jest.mock('../container/main/brand-list/BrandListComponent', () => {
+  const actual = jest.requireActual<typeof import('../container/main/brand-list/BrandListComponent')>(
+    '../container/main/brand-list/BrandListComponent',
+  );
+  const { BrandListComponent } = actual;
+  return {
+    ...actual,
+    BrandListComponent: (props: Parameters<typeof BrandListComponent>[0]) => {
+      if (pushedFault.on) throw new Error('brand list drawing fault');
+      return <BrandListComponent {...props} />;
+    },
+  };
+});
 jest.mock('./RootStack', () => {
   const actual = jest.requireActual<typeof import('./RootStack')>('./RootStack');
   const { RootStack } = actual;
@@ -57,6 +72,7 @@ describe('a screen that throws while drawing', () => {
   afterEach(() => {
     fault.on = false;
     rootFault.on = false;
+    pushedFault.on = false;
     jest.restoreAllMocks();
   });
 
@@ -86,6 +102,19 @@ describe('a screen that throws while drawing', () => {
     fireEvent.press(screen.getByText(en['error.retry'], shown));
     expect(await screen.findByTestId('explore-screen', shown)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('category-item-0', shown)).toBeTruthy());
+  });
+
+  it('on a pushed screen keeps the back button, which leads to the screen below', async () => {
+    render(<shell.App />);
+    await screen.findByTestId('home-screen');
+    selectTab(en['explore.title']);
+    await screen.findByTestId('explore-screen', shown);
+    pushedFault.on = true;
+    act(() => shell.navigationRef.dispatch(CommonActions.navigate('BrandList')));
+    expect(await screen.findByText(en['error.unknownErrorTitle'], shown)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('navigation-back-button', shown));
+    expect(await screen.findByTestId('explore-screen', shown)).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 
   it('is caught at the root when it happens outside every screen, and Retry draws the app again', async () => {

@@ -1,12 +1,15 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Container } from '../components/containers/Container';
 import { EmptyDataComponent } from '../components/empty-data/EmptyDataComponent';
+import { TitleCenterNavigationBar } from '../components/navigation-bars/TitleCenterNavigationBar';
 import { loggableError } from '../services/api/loggableError';
 
 interface Props {
   children: ReactNode;
   /** The tag the render error is logged under. */
   tag?: string;
+  /** Given for a screen pushed over another: the fallback keeps a way back. */
+  onBackPress?: () => void;
 }
 
 interface State {
@@ -37,6 +40,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (this.state.failed) {
       return (
         <Container testID="screen-error">
+          {this.props.onBackPress ? <TitleCenterNavigationBar onBackPress={this.props.onBackPress} /> : null}
           <EmptyDataComponent onRetryButtonPress={this.retry} />
         </Container>
       );
@@ -45,7 +49,18 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 }
 
-/** A navigator's `screenLayout`: every screen of it inside a boundary of its own. */
-export const screenWithBoundary = ({ children }: { children: ReactNode }) => (
-  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
-);
+interface LayoutProps {
+  children: ReactNode;
+  navigation: { canGoBack: () => boolean; goBack: () => void; getState: () => { type: string } };
+}
+
+/**
+ * A navigator's `screenLayout`: every screen of it inside a boundary of its own. A screen pushed on a stack
+ * keeps its back button in the fallback; a tab's fallback leaves the way out to the tab bar.
+ */
+export function screenWithBoundary({ children, navigation }: LayoutProps) {
+  const pushed = navigation.getState().type === 'stack' && navigation.canGoBack();
+  return (
+    <ScreenErrorBoundary onBackPress={pushed ? () => navigation.goBack() : undefined}>{children}</ScreenErrorBoundary>
+  );
+}
