@@ -476,6 +476,12 @@ describe('shop referral links', () => {
     expect(logged[0]).toMatch(/^\[ReferralLink\] get link my shop error \{"status":/);
   });
 
+  it('takes only texts as the addresses, so the screens fall back to the long one or fail', async () => {
+    shell.control.script('getReferralLink', { body: { data: { shortUrl: { href: 's' }, longUrl: 'https://l' } } });
+    const link = await mountHook().current.getReferralLink('x-refid-u', 'https://shop.example', 'FB');
+    expect(link).toEqual({ longUrl: 'https://l' });
+  });
+
   it.each([
     [{ name: 'Mai Tran', firstName: 'Mai', lastName: 'Tran', uuid: 'u7' }, 'Mai Tran-Tran-refid-u7'],
     [{ firstName: 'Mai', uuid: 'u7' }, 'Mai-refid-u7'],

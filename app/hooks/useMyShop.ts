@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { MyShopInfo, type MyShopInfoJson, type Product, type ProductJson } from '../models';
-import { answerDataListOf, isRecord, recordsOf } from '../models/JsonObject';
+import { answerDataListOf, isRecord, recordsOf, textOf } from '../models/JsonObject';
 import { Api, loggableError } from '../services/api';
 import {
   MyShopActions,
@@ -41,7 +41,12 @@ const answerFailure = (answer: { status: number; data?: unknown }) => ({ status:
 export function referralLinkOf(answer: { status: number; data?: { data?: unknown } }): ReferralLinkAnswer {
   const link = answer.data?.data;
   if (!isRecord(link) || Object.keys(link).length === 0) throw answerFailure(answer);
-  return link;
+  const addresses: ReferralLinkAnswer = {};
+  const shortUrl = textOf(link.shortUrl);
+  const longUrl = textOf(link.longUrl);
+  if (shortUrl !== undefined) addresses.shortUrl = shortUrl;
+  if (longUrl !== undefined) addresses.longUrl = longUrl;
+  return addresses;
 }
 
 /**
