@@ -442,11 +442,11 @@ const rows: Row[] = [
     typed: (shape) => stillThere('Street food', shape),
   },
   {
-    name: 'social networks',
-    routes: ['updateUserProfile', 'getUserProfile'],
+    name: 'social networks, drawn from the profile answer',
+    routes: ['getUserProfile'],
     reads: 'object',
-    open: async (arm) => {
-      arm();
+    armAtStart: true,
+    open: async () => {
       nav('ProfileSocialNetwork');
       await screen.findByTestId('social-network-list', shown);
     },
