@@ -65,21 +65,37 @@ interface Shape {
 }
 
 const shapes: Shape[] = [
-  { name: '500 with an unknown code', kind: 'failure', answer: { status: 500, body: { error: { errorCode: 'X_1' } } } },
+  {
+    name: '500 with an unknown code',
+    kind: 'failure',
+    answer: { status: 500, body: { error: { errorCode: 'X_1' } } },
+  },
   { name: '404', kind: 'failure', answer: { status: 404, body: {} } },
-  { name: 'a body that is no JSON', kind: 'failure', answer: { rawBody: '<html>gateway</html>', contentType: 'text/html' } },
+  {
+    name: 'a body that is no JSON',
+    kind: 'failure',
+    answer: { rawBody: '<html>gateway</html>', contentType: 'text/html' },
+  },
   { name: 'an empty body', kind: 'failure', answer: { rawBody: '' } },
   { name: 'data null', kind: 'no data', answer: { body: { data: null } } },
   { name: 'data as a text', kind: 'wrong for both', answer: { body: { data: 'none' } } },
   { name: 'data as a number', kind: 'wrong for both', answer: { body: { data: 7 } } },
-  { name: 'a list where an object belongs', kind: 'wrong for an object', answer: { body: { data: [{ id: 1 }] } } },
+  {
+    name: 'a list where an object belongs',
+    kind: 'wrong for an object',
+    answer: { body: { data: [{ id: 1 }] } },
+  },
   { name: 'an object where a list belongs', kind: 'wrong for a list', answer: { body: { data: { id: 1 } } } },
   {
     name: 'every text an object',
     kind: 'changed',
     answer: { rewrite: (body) => replaceTexts(body, (text) => ({ text })) },
   },
-  { name: 'every text a number', kind: 'changed', answer: { rewrite: (body) => replaceTexts(body, () => 404) } },
+  {
+    name: 'every text a number',
+    kind: 'changed',
+    answer: { rewrite: (body) => replaceTexts(body, () => 404) },
+  },
   { name: 'a null in every list', kind: 'changed', answer: { rewrite: nullInLists } },
   { name: 'a dropped connection', kind: 'failure', answer: { drop: true } },
   { name: 'a hang past the deadline', kind: 'failure', answer: { hang: true }, hang: true },
@@ -107,7 +123,7 @@ interface Row {
    * what the check says.
    */
   errorState?: true | (() => void);
-  /** What the user typed, checked at the end; `saved` tells whether the server stored it. */
+  /** What the user typed, checked at the end, for the shape the server answered with. */
   typed?: (shape: Shape) => void;
 }
 
@@ -115,13 +131,13 @@ const nav = (name: string, params?: object) =>
   act(() => shell.navigationRef.dispatch(CommonActions.navigate(name, params)));
 const tab = (name: string) => nav('BottomTabsStack', { screen: name });
 const press = (text: string) => fireEvent.press(screen.getByText(text, shown));
-const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID, shown), text);
+const typeInto = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID, shown), text);
 const displayed = (testID: string, text: string) =>
   expect(screen.getByTestId(testID, { includeHiddenElements: true })).toHaveDisplayValue(text);
 const routeCount = (route: RouteName) => shell.control.received(route).length;
 /** The product list's category, built by the app's own model from the seeded one. */
 function firstCategory() {
-   
   const { Category } = require('./models') as typeof import('./models');
   const [seeded] = shell.sandbox.seed.categories;
   return new Category({ id: seeded.id, name: seeded.name, slug: seeded.slug });
@@ -145,7 +161,9 @@ async function openRegistration(country: 'Vietnam' | 'Indonesia') {
   await screen.findByText('Tell us about yourself');
   fireEvent.press(screen.getAllByRole('button', { name: /^(Select|Vietnam|Indonesia)$/ })[0]);
   await pause();
-  fireEvent.press(screen.getByTestId(new RegExp(`^list_modal_item_\\d_${country === 'Vietnam' ? 'VN' : 'ID'}$`)));
+  fireEvent.press(
+    screen.getByTestId(new RegExp(`^list_modal_item_\\d_${country === 'Vietnam' ? 'VN' : 'ID'}$`)),
+  );
   fireEvent.press(screen.getByText('Save'));
   await pause();
   typeInto('register-first-name', 'An Nguyen');
@@ -299,7 +317,10 @@ const rows: Row[] = [
     open: async (arm) => {
       nav('Search');
       arm();
-      fireEvent.changeText(screen.getByPlaceholderText('Search...', { includeHiddenElements: true }), 'serum');
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Search...', { includeHiddenElements: true }),
+        'serum',
+      );
       await waitFor(() => expect(routeCount('searchProduct')).toBe(1), { timeout: 3000 });
     },
     screenId: 'search-screen',
@@ -359,7 +380,7 @@ const rows: Row[] = [
     open: async (arm) => {
       tab('AnalyticsTab');
       await screen.findByTestId('analytics-selection-time-button', shown);
-       
+
       const { AnalyticsSelectionTime } = require('./models') as typeof import('./models');
       const selectedTime = new AnalyticsSelectionTime(4);
       nav('SelectionCalendar', { selectedTime });
@@ -380,16 +401,14 @@ const rows: Row[] = [
     },
     errorState: true,
   },
-  ...(['Settings', 'Language', 'SupportCenter', 'About'] as const).map(
-    (route): Row => ({
-      name: `${route}, drawn from the profile answer`,
-      routes: ['getUserProfile'],
-      reads: 'object',
-      // A copy of the profile is kept on the device, as after an earlier sign-in: a failed answer falls back to it.
-      armAtStart: true,
-      open: () => (route === 'Settings' ? tab('SettingsTab') : nav(route, { title: route })),
-    }),
-  ),
+  ...(['Settings', 'Language', 'SupportCenter', 'About'] as const).map((route): Row => ({
+    name: `${route}, drawn from the profile answer`,
+    routes: ['getUserProfile'],
+    reads: 'object',
+    // A copy of the profile is kept on the device, as after an earlier sign-in: a failed answer falls back to it.
+    armAtStart: true,
+    open: () => (route === 'Settings' ? tab('SettingsTab') : nav(route, { title: route })),
+  })),
   {
     name: 'manage profile',
     routes: ['deleteAccount'],
@@ -526,7 +545,8 @@ describe.each(rows)('$name', (row) => {
     expect(screen.queryByTestId('screen-error')).toBeNull();
     expect(renderErrors).toEqual([]);
     expect(rejections).toEqual([]);
-    if (row.screenId) expect(screen.getAllByTestId(row.screenId, { includeHiddenElements: true }).length).toBe(1);
+    if (row.screenId)
+      expect(screen.getAllByTestId(row.screenId, { includeHiddenElements: true }).length).toBe(1);
     // ...showing its error state where a failure or data of the wrong type calls for it...
     const { errorState } = row;
     if (errorState && callsForErrorState(row, shape)) {

@@ -59,12 +59,16 @@ export function recordsOf<T extends object = JsonObject>(value: unknown): T[] {
 
 /** The texts of a list, its other entries skipped; absent when the value is no list. */
 export function textsOf(value: unknown): string[] | undefined {
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : undefined;
 }
 
 /** The numbers of a list, its other entries skipped; absent when the value is no list. */
 export function numbersOf(value: unknown): number[] | undefined {
-  return Array.isArray(value) ? value.filter((entry): entry is number => typeof entry === 'number') : undefined;
+  return Array.isArray(value)
+    ? value.filter((entry): entry is number => typeof entry === 'number')
+    : undefined;
 }
 
 /** Raised when an answer's payload has another type than the request gives: a failure, not an empty result. */
@@ -83,7 +87,10 @@ export function answerListOf(value: unknown, what = 'list'): unknown[] {
 }
 
 /** An object the answer must hold: absent or null is no object, an object is itself, anything else fails. */
-export function answerRecordOf<T extends object = JsonObject>(value: unknown, what = 'record'): T | undefined {
+export function answerRecordOf<T extends object = JsonObject>(
+  value: unknown,
+  what = 'record',
+): T | undefined {
   if (value === undefined || value === null) return undefined;
   if (!isRecord(value)) throw new AnswerShapeError(what);
   return value as T;

@@ -39,7 +39,11 @@ describe('a field of the wrong type reads as absent, never as the raw value', ()
       '90',
     ],
     ['a best product name', (wrong) => new AnalyticsProduct({ product: wrong } as never).name, undefined],
-    ['a best product quantity', (wrong) => new AnalyticsProduct({ qty: [wrong] } as never).quantity, undefined],
+    [
+      'a best product quantity',
+      (wrong) => new AnalyticsProduct({ qty: [wrong] } as never).quantity,
+      undefined,
+    ],
     ['a transaction name', (wrong) => new Transaction({ display_name: wrong } as never).name, undefined],
     ['a transaction channel', (wrong) => new Transaction({ channel: wrong } as never).channel, undefined],
     ['a transaction amount', (wrong) => new Transaction({ amount: [wrong] } as never).amount, undefined],
@@ -49,15 +53,18 @@ describe('a field of the wrong type reads as absent, never as the raw value', ()
     ['a shop name', (wrong) => new MyShopInfo({ name: wrong } as never).name, undefined],
     ['a brand picture', (wrong) => new Brand({ url: wrong } as never).thumbnail, undefined],
     ['a bank name', (wrong) => new Bank({ bankName: wrong } as never).bankName, undefined],
-    ['a dashboard figure', (wrong) => new Analytics({ visitorsCount: [wrong] } as never).visitorsCount, undefined],
+    [
+      'a dashboard figure',
+      (wrong) => new Analytics({ visitorsCount: [wrong] } as never).visitorsCount,
+      undefined,
+    ],
   ];
 
-  it.each(WRONG.flatMap((wrong) => cases.map(([name, read, expected]) => [name, wrong, read, expected] as const)))(
-    '%s given %p',
-    (_name, wrong, read, expected) => {
-      expect(read(wrong)).toEqual(expected);
-    },
-  );
+  it.each(
+    WRONG.flatMap((wrong) => cases.map(([name, read, expected]) => [name, wrong, read, expected] as const)),
+  )('%s given %p', (_name, wrong, read, expected) => {
+    expect(read(wrong)).toEqual(expected);
+  });
 
   it.each<[string, unknown, string[] | undefined]>([
     ['a text', 'S, M', undefined],
@@ -102,14 +109,19 @@ describe('a list entry that is no object is skipped', () => {
       [1, undefined],
       [4, true],
     ]);
-    const nested = new Product({ images: [null, { src: 'a.jpg' }], categories: ['c', { name: 'Hair' }] } as never);
+    const nested = new Product({
+      images: [null, { src: 'a.jpg' }],
+      categories: ['c', { name: 'Hair' }],
+    } as never);
     expect(nested.thumbnail).toBe('a.jpg');
     expect(nested.images).toHaveLength(1);
     expect(nested.categories.map((category) => category.title)).toEqual(['Hair']);
   });
 
   it('in categories and brands', () => {
-    expect(Category.parseCategories([null, { name: 'Hair' }, 'Skin']).map((item) => item.title)).toEqual(['Hair']);
+    expect(Category.parseCategories([null, { name: 'Hair' }, 'Skin']).map((item) => item.title)).toEqual([
+      'Hair',
+    ]);
     expect(Brand.parseBrands([null, { id: 3 }, 5]).map((item) => item.id)).toEqual([3]);
   });
 

@@ -61,6 +61,8 @@ interface LayoutProps {
 export function screenWithBoundary({ children, navigation }: LayoutProps) {
   const pushed = navigation.getState().type === 'stack' && navigation.canGoBack();
   return (
-    <ScreenErrorBoundary onBackPress={pushed ? () => navigation.goBack() : undefined}>{children}</ScreenErrorBoundary>
+    <ScreenErrorBoundary onBackPress={pushed ? () => navigation.goBack() : undefined}>
+      {children}
+    </ScreenErrorBoundary>
   );
 }
