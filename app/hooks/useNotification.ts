@@ -1,10 +1,19 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useLocalization } from '../localization/useLocalization';
-import { LocalDatabase, type Notification } from '../services/database';
+import type { Notification } from '../services/database';
+import { loadLocalDatabase, type LocalStore } from '../services/database/loadLocalDatabase';
 import { Session } from '../services/session';
 import { parseNotificationMessages, type NotificationSection } from './parseNotificationMessages';
 
 export type { NotificationSection } from './parseNotificationMessages';
+
+/**
+ * One use of the store. Its own reads and writes never reject; neither does one whose store's code failed to
+ * load: it finds `nothing`.
+ */
+function withStore<T>(work: (store: LocalStore['LocalDatabase']) => Promise<T>, nothing: T): Promise<T> {
+  return loadLocalDatabase().then(({ LocalDatabase }) => work(LocalDatabase), () => nothing);
+}
 
 /**
  * The push messages stored on the device, grouped by age, with the unread count. A snapshot: the store is
@@ -22,14 +31,14 @@ export function useNotification() {
 
   // A read that ends after a logout (which empties the store) must not draw the previous user's messages.
   const getNotification = useCallback(async (): Promise<void> => {
-    const rows = await Session.inSession(LocalDatabase.getNotifications());
+    const rows = await Session.inSession(withStore((store) => store.getNotifications(), []));
     // The count may land after the list of the same read.
-    void Session.inSession(LocalDatabase.countUnreadNotification()).then(setCountUnread);
+    void Session.inSession(withStore((store) => store.countUnreadNotification(), 0)).then(setCountUnread);
     setNotifications(parseNotificationMessages(rows, translateRef.current));
   }, []);
 
   const markAllAsRead = useCallback(async (): Promise<void> => {
-    await Session.inSession(LocalDatabase.markAllAsRead());
+    await Session.inSession(withStore((store) => store.markAllAsRead(), undefined));
     void getNotification();
   }, [getNotification]);
 

@@ -5,7 +5,7 @@ import { useAppFonts } from '../components/theme';
 import { NavigationScreenName } from '../constants';
 import { runAfterInteractions } from '../helpers/runAfterInteractions';
 import { Localization } from '../localization';
-import { LocalDatabase } from '../services/database';
+import { loadLocalDatabase } from '../services/database/loadLocalDatabase';
 import { PushNotification } from '../services/push';
 import { RemoteConfig } from '../services/remote-config';
 import { useAppSelector } from '../store/hooks';
@@ -43,7 +43,13 @@ export function AppNavigation() {
 
   useEffect(() => {
     if (!pastStartUp) return;
-    const opening = runAfterInteractions(() => LocalDatabase.setupDatabase());
+    // A failed fetch of the store's code is left to the store's next need, which fetches it again.
+    const opening = runAfterInteractions(() => {
+      loadLocalDatabase().then(
+        ({ LocalDatabase }) => LocalDatabase.setupDatabase(),
+        () => undefined,
+      );
+    });
     return opening.cancel;
   }, [pastStartUp]);
 

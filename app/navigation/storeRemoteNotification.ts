@@ -1,4 +1,4 @@
-import { LocalDatabase, Notification } from '../services/database';
+import { loadLocalDatabase } from '../services/database/loadLocalDatabase';
 import type { PushMessage } from '../services/push';
 
 /**
@@ -7,8 +7,9 @@ import type { PushMessage } from '../services/push';
  * push handlers report nothing, so a failed write is only logged.
  */
 export async function storeRemoteNotification(message: PushMessage): Promise<void> {
-  LocalDatabase.setupDatabase();
   try {
+    const { LocalDatabase, Notification } = await loadLocalDatabase();
+    LocalDatabase.setupDatabase();
     await LocalDatabase.createOrUpdateNotification(message, (row) => Notification.parseData(message, row));
   } catch (error) {
     // Nothing to show the user; the log keeps the lost message's trace (its id, not its content).

@@ -1,0 +1,3 @@
+// What the store's chunk gives its callers: the store and its message model (the database library with them).
+export { LocalDatabase } from './LocalDatabase';
+export { Notification } from './Notification';
