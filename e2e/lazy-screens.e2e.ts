@@ -13,10 +13,17 @@ function watchScripts(page: Page): string[] {
   return scripts;
 }
 
-/** The script files the page's own markup loads. */
-async function pageScripts(page: Page): Promise<string[]> {
-  return page.locator('script[src]').evaluateAll((tags) =>
-    tags.map((tag) => new URL((tag as HTMLScriptElement).src).pathname),
+/**
+ * The script files the page's own markup loads, read from the served markup: the page's tags also hold, until it
+ * has loaded, every chunk that the app has asked for.
+ */
+async function pageScripts(page: Page, markup: string): Promise<string[]> {
+  return page.evaluate(
+    (html) =>
+      [...new DOMParser().parseFromString(html, 'text/html').querySelectorAll('script[src]')].map(
+        (tag) => new URL(tag.getAttribute('src') ?? '', location.href).pathname,
+      ),
+    markup,
   );
 }
 
@@ -43,7 +50,7 @@ test('a fresh start fetches only the page’s scripts before onboarding is drawn
     .filter((entry) => entry.startTime < window.__onboardingAt)
     .map((entry) => new URL(entry.name).pathname)
     .filter((name) => name.endsWith('.js'))`)) as string[];
-  expect(beforeDrawn.sort()).toEqual((await pageScripts(page)).sort());
+  expect(beforeDrawn.sort()).toEqual((await pageScripts(page, (await answer?.text()) ?? '')).sort());
 
   // Served compressed; the hashed scripts kept for a year, the page itself checked again at every start.
   expect(answer?.headers()['cache-control']).toBe('no-cache');
@@ -57,6 +64,8 @@ test('a fresh start fetches only the page’s scripts before onboarding is drawn
   await expect.poll(() => scripts.length).toBeGreaterThan(beforeDrawn.length);
   await page.waitForLoadState('networkidle');
   const fetchedUnasked = scripts.length;
+  // So does the notification store's code (the database library): no first screen reads the store.
+  expect(scripts.slice(beforeDrawn.length)).toContainEqual(expect.stringContaining('/localStore-'));
   await page.getByText('Log in', { exact: true }).click();
   await expect(page.getByTestId('login-email')).toBeVisible();
   expect(scripts.length).toBe(fetchedUnasked);

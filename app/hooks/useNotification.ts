@@ -12,7 +12,10 @@ export type { NotificationSection } from './parseNotificationMessages';
  * load: it finds `nothing`.
  */
 function withStore<T>(work: (store: LocalStore['LocalDatabase']) => Promise<T>, nothing: T): Promise<T> {
-  return loadLocalDatabase().then(({ LocalDatabase }) => work(LocalDatabase), () => nothing);
+  return loadLocalDatabase().then(
+    ({ LocalDatabase }) => work(LocalDatabase),
+    () => nothing,
+  );
 }
 
 /**

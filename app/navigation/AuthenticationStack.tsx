@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { NavigationScreenName } from '../constants';
 import { runAfterInteractions } from '../helpers/runAfterInteractions';
+import { openLocalDatabase } from '../services/database/loadLocalDatabase';
 import { OnboardingContainer } from '../container/authentication/onboarding/OnboardingContainer';
 import { lazyScreen } from './lazyScreen';
 import { MainStackScreen } from './mainStackScreen';
@@ -12,7 +13,7 @@ import { screenWithBoundary } from './ScreenErrorBoundary';
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 
 // Onboarding is the fresh start's first screen; the forms' code is fetched in the background once it is drawn
-// (or when a form opens first). A sign-in leads to the main stack, whose code comes with the login form's.
+// (or when a form opens first), and so is the notification store's, which no screen of this stack reads. A sign-in leads to the main stack, whose code comes with the login form's.
 const LoginContainer = lazyScreen(() => {
   MainStackScreen.preload();
   return import('../container/authentication/login/LoginContainer').then((screen) => screen.LoginContainer);
@@ -31,6 +32,7 @@ export function AuthenticationStack() {
   useEffect(() => {
     const fetching = runAfterInteractions(() => {
       for (const form of [LoginContainer, RegisterContainer, ForgotPasswordContainer]) form.preload();
+      openLocalDatabase();
     });
     return fetching.cancel;
   }, []);

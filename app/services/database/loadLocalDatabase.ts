@@ -15,3 +15,11 @@ export function loadLocalDatabase(): Promise<LocalStore> {
   });
   return loading;
 }
+
+/** Fetches the store's code and opens the store ahead of its first need; a failed fetch is left to that need. */
+export function openLocalDatabase(): void {
+  loadLocalDatabase().then(
+    ({ LocalDatabase }) => LocalDatabase.setupDatabase(),
+    () => undefined,
+  );
+}
