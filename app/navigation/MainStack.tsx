@@ -3,10 +3,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { NavigationScreenName } from '../constants';
-import { runAfterInteractions } from '../helpers/runAfterInteractions';
-import { openLocalDatabase } from '../services/database/loadLocalDatabase';
 import { BottomTabsStack } from './BottomTabsStack';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './RouteParams';
@@ -95,8 +92,6 @@ const imagePreviewOptions: StackNavigationOptions = {
 
 /** The signed-in stack: the tabs first, then every screen pushed over them (covering the tab bar). */
 export function MainStack() {
-  // The notification store's code is fetched once the tabs are drawn: no tab reads the store.
-  useEffect(() => runAfterInteractions(openLocalDatabase).cancel, []);
   return (
     <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenWithBoundary}>
       <Stack.Screen name={NavigationScreenName.BottomTabsStack} component={BottomTabsStack} />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { HomeSectionType, NavigationScreenName } from '../../../constants';
+import { runAfterInteractions } from '../../../helpers/runAfterInteractions';
 import { useHome, type HomeSection } from '../../../hooks/useHome';
 import { useLogout } from '../../../hooks/useLogout';
 import { useUserProfile } from '../../../hooks/useUserProfile';
@@ -8,6 +9,7 @@ import { openRoute } from '../../../navigation/openRoute';
 import type { TabScreenProps } from '../../../navigation/RouteParams';
 import { storeRemoteNotification } from '../../../navigation/storeRemoteNotification';
 import { AppEnvironment } from '../../../services/config';
+import { openLocalDatabase } from '../../../services/database/loadLocalDatabase';
 import { PushNotification, type PushMessage } from '../../../services/push';
 import { HomeComponent } from './HomeComponent';
 
@@ -42,6 +44,14 @@ export function HomeContainer({ navigation }: TabScreenProps<'HomeTab'>) {
   useEffect(() => {
     void getHomeData(countryCode);
   }, [countryCode, getHomeData]);
+
+  // The notification store's code is fetched once the figures (the start's last draw) are shown or have failed:
+  // the home reads no store.
+  const figuresShown = data.length > 0 || quickAnalyticsError !== undefined;
+  useEffect(() => {
+    if (!figuresShown) return;
+    return runAfterInteractions(openLocalDatabase).cancel;
+  }, [figuresShown]);
 
   const reload = useCallback(() => void getHomeData(countryCode), [countryCode, getHomeData]);
   const onNotificationPress = useCallback(
