@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { NavigationScreenName } from '../constants';
 import { runAfterInteractions } from '../helpers/runAfterInteractions';
-import { openLocalDatabase } from '../services/database/loadLocalDatabase';
 import { OnboardingContainer } from '../container/authentication/onboarding/OnboardingContainer';
+import { openLocalDatabase } from '../services/database/loadLocalDatabase';
 import { lazyScreen } from './lazyScreen';
 import { MainStackScreen } from './mainStackScreen';
 import type { AuthenticationStackParamList } from './RouteParams';
@@ -13,7 +13,8 @@ import { screenWithBoundary } from './ScreenErrorBoundary';
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 
 // Onboarding is the fresh start's first screen; the forms' code is fetched in the background once it is drawn
-// (or when a form opens first), and so is the notification store's, which no screen of this stack reads. A sign-in leads to the main stack, whose code comes with the login form's.
+// (or when a form opens first), and so is the notification store's, which no screen of this stack reads. A
+// sign-in leads to the main stack, whose code comes with the login form's.
 const LoginContainer = lazyScreen(() => {
   MainStackScreen.preload();
   return import('../container/authentication/login/LoginContainer').then((screen) => screen.LoginContainer);
