@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { NavigationScreenName } from '../constants';
-import { loadLocalDatabase } from '../services/database/loadLocalDatabase';
+import { clearLocalDatabase } from '../services/database/loadLocalDatabase';
 import { useAppDispatch } from '../store/hooks';
 import { NavigationActions } from '../store/slices/navigationSlice';
 import { useAuthentication } from './useAuthentication';
@@ -20,10 +20,7 @@ export function useLogout() {
   const logout = useCallback(async (): Promise<void> => {
     // Neither the stored settings nor the notification store reject, so the root switch always happens.
     await setAuthenToken('');
-    await loadLocalDatabase().then(
-      ({ LocalDatabase }) => LocalDatabase.deleteDatabase(),
-      (error: unknown) => console.warn('[Logout] notification store not loaded ', error),
-    );
+    await clearLocalDatabase();
     void resetData();
     dispatch(NavigationActions.changeRootStack(NavigationScreenName.AuthenticationStack));
   }, [dispatch, resetData, setAuthenToken]);
