@@ -104,6 +104,9 @@ function keptCopy(resolution) {
 const withGalleries = process.env.WIDGET_GALLERIES === '1';
 const noGalleries = path.join(__dirname, 'app', 'components', '__gallery__', 'requestedGalleryPage.ts');
 
+const zoomableView = path.join(__dirname, 'node_modules', '@openspacelabs', 'react-native-zoomable-view') + path.sep;
+const lodashDebounce = path.join(__dirname, 'metro', 'lodashDebounce.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!withGalleries && moduleName.endsWith('__gallery__/requestedGalleryPage')) {
     return { type: 'sourceFile', filePath: noGalleries };
@@ -117,6 +120,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // the same in both.
   if (moduleName === 'react-is') {
     return context.resolveRequest({ ...context, originModulePath: rootPackage }, moduleName, platform);
+  }
+  if (moduleName === 'lodash' && context.originModulePath.startsWith(zoomableView)) {
+    return { type: 'sourceFile', filePath: lodashDebounce };
   }
   const origin = oneCopyOrigin(moduleName);
   if (origin) return context.resolveRequest({ ...context, originModulePath: origin }, moduleName, platform);

@@ -78,6 +78,16 @@ test('a fresh start fetches only the page’s scripts before onboarding is drawn
   expect(scripts.slice(fetchedUnasked).filter((name) => !name.includes('/animatedPieces-'))).toEqual([]);
 });
 
+test('the page’s scripts hold no whole copy of lodash: the calendar’s chunk alone needs it', async ({ page }) => {
+  const answer = await page.goto(baseUrl());
+  const started = await pageScripts(page, (await answer?.text()) ?? '');
+  expect(started.length).toBeGreaterThan(0);
+  for (const script of started) {
+    // A constant of the whole library's build that none of its one-function modules holds.
+    expect(await (await page.request.get(`${baseUrl()}${script}`)).text()).not.toContain('__lodash_placeholder__');
+  }
+});
+
 test('the notification centre’s code is fetched when the bell opens it, and then it draws', async ({
   page,
   request,

@@ -10,7 +10,7 @@ import { AppColors, Scaling } from '../../../components/theme';
 import { Helpers } from '../../../helpers/Helpers';
 import { useKeyboard } from '../../../hooks/useKeyboard';
 import { useLocalization } from '../../../localization/useLocalization';
-import { emailFieldProps, formFieldProps, formStyles } from '../components';
+import { emailFieldProps, formFieldProps, formStyles } from '../components/formStyles';
 import { ForgotPasswordPopupSuccessModal } from './components';
 
 export interface ForgotPasswordComponentProps {

@@ -8,7 +8,7 @@ import { AuthenticationNavigationBar } from '../../../components/navigation-bars
 import { BaseText, GradientText } from '../../../components/texts';
 import { AppColors, Scaling } from '../../../components/theme';
 import { useLocalization } from '../../../localization/useLocalization';
-import { emailFieldProps, formFieldProps, formStyles } from '../components';
+import { emailFieldProps, formFieldProps, formStyles } from '../components/formStyles';
 
 export interface LoginComponentProps {
   loading: boolean;

@@ -7,7 +7,7 @@ import { Loading } from '../../../components/loading';
 import { BaseText } from '../../../components/texts';
 import { AppColors, Scaling } from '../../../components/theme';
 import { useLocalization } from '../../../localization/useLocalization';
-import { formStyles } from '../components';
+import { formStyles } from '../components/formStyles';
 import { LoginOptionModal, type LoginOptionType } from './components';
 
 export interface OnboardingComponentProps {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconTitleButton } from '../../../../components/buttons';
 import { AppImages } from '../../../../components/images';
-import { ActionSheetModal } from '../../../../components/pickers';
+import { ActionSheetModal } from '../../../../components/pickers/ActionSheetModal';
 import { BaseText } from '../../../../components/texts';
 import { AppColors, Scaling } from '../../../../components/theme';
 import { useLocalization } from '../../../../localization/useLocalization';
