@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build's fonts (see app/components/theme/fontFiles.web.ts) are assets like the TTF files.
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 const rootPackage = path.join(__dirname, 'package.json');
 
 /** Every installed package folder below a node_modules folder, nested ones included. */

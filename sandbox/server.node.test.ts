@@ -47,7 +47,9 @@ describe('sandbox server', () => {
         'access-control-request-headers': 'authorization',
       },
     });
-    const read = await fetch(`${sandbox.siteUrl}/shop/wp-json/wp/v2/posts`, { headers: { origin: origin() } });
+    const read = await fetch(`${sandbox.siteUrl}/shop/wp-json/wp/v2/posts`, {
+      headers: { origin: origin() },
+    });
     for (const answer of [preflight, read]) {
       expect(answer.headers.get('access-control-allow-origin')).toBe(allowed ? origin() : null);
       expect(answer.headers.get('access-control-allow-credentials')).toBe(allowed ? 'true' : null);
@@ -98,6 +100,9 @@ describe('sandbox server: the exported app, compressed and cached', () => {
   const page = '<html><body>web app</body></html>'.repeat(20);
   const script = 'console.log("the entry");'.repeat(50);
   const scriptPath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  // A font is compressed already: the export writes no copies beside it.
+  const font = Buffer.from([0x77, 0x4f, 0x46, 0x32, 0, 1, 0, 0, 0xfe, 0xed]);
+  const fontPath = '/assets/app/assets/fonts/Roboto-Regular.0123456789abcdef0123456789abcdef.woff2';
   let sandbox: Sandbox;
   let webRoot: string;
 
@@ -114,6 +119,8 @@ describe('sandbox server: the exported app, compressed and cached', () => {
     webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-'));
     writeExported('index.html', page);
     writeExported(scriptPath, script);
+    fs.mkdirSync(path.dirname(path.join(webRoot, fontPath)), { recursive: true });
+    fs.writeFileSync(path.join(webRoot, fontPath), font);
     sandbox = await startSandbox({ port: 0, webRoot });
   });
   afterAll(async () => {
@@ -180,4 +187,16 @@ describe('sandbox server: the exported app, compressed and cached', () => {
       expect(again.rawPayload).toHaveLength(0);
     }
   });
+
+  it.each(['br, gzip', 'identity'])(
+    'sends a WOFF2 font as it is, as a font, kept for a year (accept-encoding: %s)',
+    async (accepted) => {
+      const answer = await get(fontPath, { 'accept-encoding': accepted });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-type']).toBe('font/woff2');
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(answer.rawPayload.equals(font)).toBe(true);
+    },
+  );
 });

@@ -1,0 +1,8 @@
+// The subsetting tool ships no types; this is the one call the font script makes.
+declare module 'subset-font' {
+  interface SubsetOptions {
+    targetFormat?: 'sfnt' | 'woff' | 'woff2';
+    noHinting?: boolean;
+  }
+  export default function subsetFont(font: Buffer, text: string, options?: SubsetOptions): Promise<Buffer>;
+}
