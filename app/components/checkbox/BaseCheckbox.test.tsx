@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { AppImages } from '../images';
+import { AppColors } from '../theme';
 import { BaseCheckbox } from './BaseCheckbox';
 
-const picture = () => screen.getByRole('checkbox').findByType(Image).props.source;
+const image = () => screen.getByRole('checkbox').findByType(Image);
+const picture = () => image().props.source;
+// The empty outline is drawn in the tint; the ticked picture has its own colours, which a tint would paint over.
+const tint = () => StyleSheet.flatten(image().props.style).tintColor;
 
 describe('BaseCheckbox', () => {
   it('does not flip itself: the picture changes only when the owner flips the flag', () => {
@@ -14,6 +18,7 @@ describe('BaseCheckbox', () => {
     expect(onValueChange).toHaveBeenCalledWith();
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(picture()).toBe(AppImages.icons.iconCheck);
+    expect(tint()).toBe(AppColors.mainBlue);
   });
 
   it('follows an owner that keeps the flag', () => {
@@ -30,6 +35,7 @@ describe('BaseCheckbox', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(picture()).toBe(AppImages.icons.iconChecked);
+    expect(tint()).toBeUndefined();
     expect(screen.getByText('send enabled')).toBeVisible();
   });
 });
