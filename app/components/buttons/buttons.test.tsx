@@ -98,6 +98,11 @@ describe('icon buttons', () => {
     expect(screen.getByTestId('custom').props.hitSlop).toBe(4);
   });
 
+  it('are buttons to assistive technology, named by the label the caller gives', () => {
+    render(<IconButton icon={AppImages.navigation.backIcon} accessibilityLabel="Back" />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+
   it('fit the icon whole into its square, with iconStyle after', () => {
     const { UNSAFE_root } = render(
       <IconTitleButton
