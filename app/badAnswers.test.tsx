@@ -176,6 +176,15 @@ function registrationKept() {
   displayed('register-email', 'an.nguyen@example.com');
 }
 
+/** Opens a profile page, types a text into one of its fields and saves, the bad answers armed just before the save. */
+async function editAndSave(arm: () => void, route: string, field: string, text: string) {
+  nav(route);
+  fireEvent.press(await screen.findByTestId('profile-edit-button', shown));
+  typeInto(field, text);
+  arm();
+  fireEvent.press(screen.getByTestId('profile-edit-button', shown));
+}
+
 const firstProductSlug = () => shell.sandbox.seed.products[14].slug;
 
 const rows: Row[] = [
@@ -424,13 +433,8 @@ const rows: Row[] = [
     name: 'basic information',
     routes: ['updateUserProfile', 'uploadAvatarImage'],
     reads: 'object',
-    open: async (arm) => {
-      nav('ProfileBasicInformation');
-      fireEvent.press(await screen.findByTestId('profile-edit-button', shown));
-      typeInto('basic-information-address', '12 Harbour Road');
-      arm();
-      fireEvent.press(screen.getByTestId('profile-edit-button', shown));
-    },
+    open: (arm) =>
+      editAndSave(arm, 'ProfileBasicInformation', 'basic-information-address', '12 Harbour Road'),
     typed: (shape) => stillThere('12 Harbour Road', shape),
   },
   {
@@ -438,11 +442,7 @@ const rows: Row[] = [
     routes: ['getUserProfile'],
     reads: 'object',
     open: async (arm) => {
-      nav('ProfileBasicInformation');
-      fireEvent.press(await screen.findByTestId('profile-edit-button', shown));
-      typeInto('basic-information-address', '12 Harbour Road');
-      arm();
-      fireEvent.press(screen.getByTestId('profile-edit-button', shown));
+      await editAndSave(arm, 'ProfileBasicInformation', 'basic-information-address', '12 Harbour Road');
       await waitFor(() => expect(routeCount('getUserProfile')).toBeGreaterThan(1));
     },
     screenId: 'basic-information-avatar',
@@ -451,13 +451,7 @@ const rows: Row[] = [
     name: 'target audience',
     routes: ['updateUserProfile'],
     reads: 'object',
-    open: async (arm) => {
-      nav('ProfileTargetAudience');
-      fireEvent.press(await screen.findByTestId('profile-edit-button', shown));
-      typeInto('target-audience-about', 'Street food');
-      arm();
-      fireEvent.press(screen.getByTestId('profile-edit-button', shown));
-    },
+    open: (arm) => editAndSave(arm, 'ProfileTargetAudience', 'target-audience-about', 'Street food'),
     typed: (shape) => stillThere('Street food', shape),
   },
   {
