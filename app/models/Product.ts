@@ -3,7 +3,16 @@ import { decode } from 'html-entities';
 import { ProductType } from '../constants';
 import { groupDigitRuns } from '../helpers/groupDigitRuns';
 import { Category, type CategoryJson } from './Category';
-import { flagOf, numberOf, numbersOf, recordOf, recordsOf, textOf, type Untrusted } from './JsonObject';
+import {
+  figureOf,
+  flagOf,
+  numberOf,
+  numbersOf,
+  recordOf,
+  recordsOf,
+  textOf,
+  type Untrusted,
+} from './JsonObject';
 import { ProductImage, type ProductImageJson } from './ProductImage';
 import { VariantAttributes, type VariantAttributeJson } from './VariantAttributes';
 
@@ -60,7 +69,8 @@ function priceMapOf(value: unknown): Record<string, string> | undefined {
   if (!map) return undefined;
   const prices: Record<string, string> = {};
   for (const [key, price] of Object.entries(map)) {
-    if (typeof price === 'string' || typeof price === 'number') prices[key] = String(price);
+    const figure = figureOf(price);
+    if (figure !== undefined) prices[key] = String(figure);
   }
   return prices;
 }
