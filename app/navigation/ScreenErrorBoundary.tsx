@@ -1,4 +1,4 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Container } from '../components/containers/Container';
 import { EmptyDataComponent } from '../components/empty-data/EmptyDataComponent';
 import { TitleCenterNavigationBar } from '../components/navigation-bars/TitleCenterNavigationBar';
@@ -14,8 +14,6 @@ interface Props {
 
 interface State {
   failed: boolean;
-  /** Counts retries: a new key mounts the children afresh. */
-  attempt: number;
 }
 
 /**
@@ -23,7 +21,7 @@ interface State {
  * Everything outside (the tab bar, the other screens, the store, the token) goes on working.
  */
 export class ScreenErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
+  state: State = { failed: false };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -34,7 +32,8 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     console.log(`[${this.props.tag ?? 'Screen'}] render error `, loggableError(error), info.componentStack);
   }
 
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  // The error state replaced the children, so drawing them again mounts them afresh.
+  private retry = () => this.setState({ failed: false });
 
   render() {
     if (this.state.failed) {
@@ -45,7 +44,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
         </Container>
       );
     }
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return this.props.children;
   }
 }
 
