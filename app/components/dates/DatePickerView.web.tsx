@@ -9,7 +9,7 @@ const field: CSSProperties = {
   backgroundColor: AppColors.mainBlack,
   border: 'none',
   borderRadius: Scaling.scale(4),
-  padding: `${Scaling.scale(12)}px ${Scaling.scale(12)}px`,
+  padding: Scaling.scale(12),
   fontFamily: FontFamily.regular,
   fontSize: Scaling.moderateScale(18),
 };
