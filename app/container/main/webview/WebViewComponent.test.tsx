@@ -7,7 +7,8 @@ setTestShopHosts();
 const { WebViewComponent } = require('./WebViewComponent') as {
   WebViewComponent: typeof WebViewComponentType;
 };
-const { webViewFake } = require('../../../test/fakes/webViewFake') as typeof import('../../../test/fakes/webViewFake');
+const { webViewFake } =
+  require('../../../test/fakes/webViewFake') as typeof import('../../../test/fakes/webViewFake');
 const { generateRedirectUrl } =
   require('../../../helpers/linkTexts') as typeof import('../../../helpers/linkTexts');
 const { AppEnvironment } = require('../../../services/config') as typeof import('../../../services/config');
@@ -136,33 +137,28 @@ describe('WebViewComponent: which addresses load inside the app', () => {
     expect(webViewFake.loads).toHaveLength(1);
   });
 
-  // The view reports where it has gone (a redirect, a page it was sent to): only a shop page is loaded again,
-  // through its redirect address and with the credential; any other is handed on as a link would be.
-  it.each(webAddressCases)('re-sourcing after the view reached %s: %s', (_case, place, address) => {
-    const browser = systemBrowser();
-    open();
-    fire(() => webViewFake.settle(ARTICLE));
-    fire(() => webViewFake.navigate(address));
+  // The view reports where it has gone (a redirect, a page it was sent to), or a link asks for a window of its
+  // own: only a shop page is loaded again, through its redirect address and with the credential; any other is
+  // handed on as a link would be.
+  const arrivals = [
+    ['the view reached', (address: string) => webViewFake.navigate(address)],
+    ['a link asking for a new window to', (address: string) => webViewFake.openWindow(address)],
+  ] as const;
+  it.each(arrivals.flatMap(([way, arrive]) => webAddressCases.map((c) => [way, ...c, arrive] as const)))(
+    're-sourcing after %s %s: %s',
+    (_way, _case, place, address, arrive) => {
+      const browser = systemBrowser();
+      open();
+      fire(() => webViewFake.settle(ARTICLE));
+      fire(() => arrive(address));
 
-    const first = generateRedirectUrl(ARTICLE, USER);
-    expect(webViewFake.loads).toEqual(
-      place === 'web view' ? [first, generateRedirectUrl(address, USER)] : [first],
-    );
-    expect(browser.mock.calls).toEqual(place === 'system browser' ? [[address]] : []);
-  });
-
-  it.each(webAddressCases)('a link asking for a new window to %s: %s', (_case, place, address) => {
-    const browser = systemBrowser();
-    open();
-    fire(() => webViewFake.settle(ARTICLE));
-    fire(() => webViewFake.openWindow(address));
-
-    const first = generateRedirectUrl(ARTICLE, USER);
-    expect(webViewFake.loads).toEqual(
-      place === 'web view' ? [first, generateRedirectUrl(address, USER)] : [first],
-    );
-    expect(browser.mock.calls).toEqual(place === 'system browser' ? [[address]] : []);
-  });
+      const first = generateRedirectUrl(ARTICLE, USER);
+      expect(webViewFake.loads).toEqual(
+        place === 'web view' ? [first, generateRedirectUrl(address, USER)] : [first],
+      );
+      expect(browser.mock.calls).toEqual(place === 'system browser' ? [[address]] : []);
+    },
+  );
 
   it('lets frames inside a shop page load without asking', () => {
     open();
