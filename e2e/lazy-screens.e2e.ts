@@ -51,6 +51,8 @@ test('a fresh start fetches only the page’s scripts before onboarding is drawn
     .map((entry) => new URL(entry.name).pathname)
     .filter((name) => name.endsWith('.js'))`)) as string[];
   expect(beforeDrawn.sort()).toEqual((await pageScripts(page, (await answer?.text()) ?? '')).sort());
+  // The chunk of modules that lazy chunks share is not one of them: no first screen runs any of it.
+  expect(beforeDrawn.filter((name) => name.includes('/__common-'))).toEqual([]);
 
   // Served compressed; the hashed scripts kept for a year, the page itself checked again at every start.
   expect(answer?.headers()['cache-control']).toBe('no-cache');
@@ -66,6 +68,7 @@ test('a fresh start fetches only the page’s scripts before onboarding is drawn
   const fetchedUnasked = scripts.length;
   // So does the notification store's code (the database library): no first screen reads the store.
   expect(scripts.slice(beforeDrawn.length)).toContainEqual(expect.stringContaining('/localStore-'));
+  expect(scripts.slice(beforeDrawn.length)).toContainEqual(expect.stringContaining('/__common-'));
   await page.getByText('Log in', { exact: true }).click();
   await expect(page.getByTestId('login-email')).toBeVisible();
   expect(scripts.length).toBe(fetchedUnasked);

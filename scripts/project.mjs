@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './precompress.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST_DIR lets several work trees or runs export side by side without overwriting each other.
@@ -59,6 +60,9 @@ export function webExportIsStale(dir = distDir) {
   const sources = [
     newestIn(path.join(root, 'app')),
     newestIn(path.join(root, 'public')),
+    // The chunk loader, and the steps that rewrite the exported page.
+    newestIn(path.join(root, 'metro')),
+    ...['sharedChunk.mjs', 'precompress.mjs'].map((f) => mtime(path.join(root, 'scripts', f))),
     ...['app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'].map((f) =>
       mtime(path.join(root, f)),
     ),
@@ -89,6 +93,7 @@ export function ensureWebExport({ galleries = false } = {}) {
     env: { ...webExportEnv, WIDGET_GALLERIES: galleries ? '1' : '' },
   });
   if (status !== 0) throw new Error('web export failed');
+  deferSharedChunk(dir);
   precompress(dir);
   fs.writeFileSync(stampIn(dir), new Date().toISOString());
 }

@@ -14,6 +14,7 @@ import { libraryImportsOf, writeBaselineApps, writeLibrariesApp } from './baseli
 import { bundleFigures } from './bundleFigures.mjs';
 import { exportNativeBundles, nativeBundleBytes, nativeExportedAt } from './nativeBundles.mjs';
 import { precompress } from '../precompress.mjs';
+import { deferSharedChunk } from '../sharedChunk.mjs';
 import { pairedFigure } from './stats.mjs';
 
 const roundsArg = process.argv.indexOf('--rounds');
@@ -50,6 +51,8 @@ function exportWeb(projectDir, outputDir, sources) {
     },
   );
   if (status !== 0) throw new Error(`export of ${projectDir} failed`);
+  // As the app's own export step leaves the page (scripts/project.mjs).
+  deferSharedChunk(outputDir);
   precompress(outputDir);
   fs.writeFileSync(stamp, new Date().toISOString());
 }
@@ -65,6 +68,8 @@ const lock = path.join(root, 'package-lock.json');
 exportWeb(root, appDist, [
   path.join(root, 'app'),
   path.join(root, 'public'),
+  path.join(root, 'metro'),
+  path.join(root, 'scripts', 'sharedChunk.mjs'),
   lock,
   ...['app.config.ts', 'babel.config.js', 'metro.config.js'].map((f) => path.join(root, f)),
 ]);
