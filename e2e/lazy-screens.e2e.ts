@@ -56,9 +56,12 @@ test('a fresh start fetches only the page’s scripts before onboarding is drawn
 
   // Served compressed; the hashed scripts kept for a year, the page itself checked again at every start.
   expect(answer?.headers()['cache-control']).toBe('no-cache');
-  const entry = await page.request.get(`${baseUrl()}${beforeDrawn.find((name) => name.includes('/index-'))}`, {
-    headers: { 'accept-encoding': 'br, gzip' },
-  });
+  const entry = await page.request.get(
+    `${baseUrl()}${beforeDrawn.find((name) => name.includes('/index-'))}`,
+    {
+      headers: { 'accept-encoding': 'br, gzip' },
+    },
+  );
   expect(entry.headers()['content-encoding']).toBe('br');
   expect(entry.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
 
@@ -81,13 +84,26 @@ test('a fresh start fetches only the page’s scripts before onboarding is drawn
   expect(scripts.slice(fetchedUnasked).filter((name) => !name.includes('/animatedPieces-'))).toEqual([]);
 });
 
-test('the page’s scripts hold no whole copy of lodash: the calendar’s chunk alone needs it', async ({ page }) => {
+// Libraries that no start draws with, each found by a text of its build that none of the start's own code holds.
+const notAtStart = [
+  // A constant of lodash's whole build that none of its one-function modules holds: the calendar's chunk alone
+  // needs the whole library.
+  { library: 'the whole of lodash', marker: '__lodash_placeholder__' },
+  // The vector drawing library: only the profile picture's edit icon and the home's progress ring draw with it.
+  { library: 'the vector drawing library', marker: "Couldn't parse SVG" },
+];
+
+test('the page’s scripts hold neither the whole of lodash nor the vector drawing library', async ({
+  page,
+}) => {
   const answer = await page.goto(baseUrl());
   const started = await pageScripts(page, (await answer?.text()) ?? '');
   expect(started.length).toBeGreaterThan(0);
   for (const script of started) {
-    // A constant of the whole library's build that none of its one-function modules holds.
-    expect(await (await page.request.get(`${baseUrl()}${script}`)).text()).not.toContain('__lodash_placeholder__');
+    const text = await (await page.request.get(`${baseUrl()}${script}`)).text();
+    // A yes or no: the script's text would fill the report.
+    for (const { library, marker } of notAtStart)
+      expect(text.includes(marker), `${library} in ${script}`).toBe(false);
   }
 });
 

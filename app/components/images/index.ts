@@ -1,2 +1,3 @@
 export { AppImages } from './AppImages';
-export { SVG } from './SVG';
+// The vector icons (`SVG`) are imported from their own module: nearly every screen, the first ones included,
+// reads this index, and the icons' drawing library is needed only where one of them is drawn.

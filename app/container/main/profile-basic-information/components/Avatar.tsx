@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { SVG } from '../../../../components/images';
+import { SVG } from '../../../../components/images/SVG';
 import { Loading } from '../../../../components/loading';
 import { RemoteImage } from '../../../../components/remote-image';
 import { Scaling } from '../../../../components/theme';
