@@ -1,8 +1,5 @@
 import { createRequestGeneration } from '../../hooks/paging/createRequestGeneration';
 
-/** Which session a piece of work began in; compare it with `Session.isCurrent`. */
-export type SessionMark = number;
-
 // Every begin and every end starts a new generation: work of the session before can never pass for current.
 const sessions = createRequestGeneration();
 
@@ -17,12 +14,6 @@ export const Session = {
   },
   end(): void {
     sessions.start();
-  },
-  mark(): SessionMark {
-    return sessions.current();
-  },
-  isCurrent(mark: SessionMark): boolean {
-    return sessions.isCurrent(mark);
   },
   /**
    * Follows `work` while the session it was started in lasts. Once that session has ended the outcome is

@@ -1,1 +1,1 @@
-export { Session, type SessionMark } from './Session';
+export { Session } from './Session';
