@@ -43,10 +43,11 @@ function parseJsonStrictly(body: unknown): unknown {
   return JSON.parse(body);
 }
 
+const succeeded = (status?: number): boolean => status !== undefined && status >= 200 && status <= 299;
+
 /** A successful answer's body as JSON when it is JSON, else as it came; a failed answer's by the JSON rule. */
 function parseJsonUnlessSucceeded(body: unknown, _headers: unknown, status?: number): unknown {
-  const succeeded = status !== undefined && status >= 200 && status <= 299;
-  if (!succeeded) return parseJsonStrictly(body);
+  if (!succeeded(status)) return parseJsonStrictly(body);
   try {
     return parseJsonStrictly(body);
   } catch {
@@ -215,7 +216,7 @@ export class ApiClientService {
     } catch (error) {
       throw describeFailure(error);
     }
-    if (answer.status >= 200 && answer.status <= 299) {
+    if (succeeded(answer.status)) {
       return answer;
     }
     if ((answer.status === 401 || answer.status === 403) && !isLoginRequest(config.url)) {
