@@ -52,10 +52,10 @@ export async function clearLocalDatabase(): Promise<void> {
   }
 }
 
-/** Fetches the store's code and opens the store ahead of its first need; a failed fetch is left to that need. */
+/**
+ * Fetches the store's code ahead of its first need (loading it opens the store); a failed fetch is left to
+ * that need.
+ */
 export function openLocalDatabase(): void {
-  loadLocalDatabase().then(
-    ({ LocalDatabase }) => LocalDatabase.setupDatabase(),
-    () => undefined,
-  );
+  loadLocalDatabase().catch(() => undefined);
 }
