@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useLocalization } from '../localization/useLocalization';
-import { isRecord, textOf } from '../models/JsonObject';
+import { isRecord, recordOf, textOf } from '../models/JsonObject';
 import { Api } from '../services/api';
 import type { PickedPhoto } from '../services/photo-library';
 import { createFormData } from './createFormData';
@@ -107,7 +107,7 @@ export function useUploadFile() {
       setLoading(true);
       try {
         const answer = await Api.uploadAvatarImage(createFormData(photo));
-        return readAvatarAnswer(isRecord(answer.data) ? answer.data.data : undefined);
+        return readAvatarAnswer(recordOf(answer.data)?.data);
       } catch (error) {
         throw new Error(failureText(error));
       } finally {
