@@ -2,6 +2,7 @@ import { CountryCode } from '../../constants';
 import type { Bank, UserProfile } from '../../models';
 import { holdsValue } from '../../models/JsonObject';
 import type { ProfileBankRecord, ProfileUpdateRecord } from '../../services/api';
+import { storedCountry } from './fillProfileEdit';
 import { changeParams } from './isDiffChange';
 import { isBanksChanged } from './isBanksChanged';
 import { birthdayDobText } from './profileBirthday';
@@ -20,10 +21,6 @@ function bankRecord(bank: Bank): ProfileBankRecord {
   if (bank.imagesUrls) record.imagesUrls = { ...bank.imagesUrls };
   return record;
 }
-
-/** The stored country as the nationality rows key it. */
-export const storedCountry = (profile?: UserProfile): string | undefined =>
-  typeof profile?.countryCode === 'string' ? profile.countryCode.toUpperCase() : undefined;
 
 /**
  * The update body for one screen's edits against the stored profile. Members keep a fixed order; an absent

@@ -15,14 +15,15 @@ export function fillGender(profile: UserProfile, genderData: readonly OptionItem
   );
 }
 
+/** The stored country as the nationality rows key it. */
+export const storedCountry = (profile?: UserProfile): string | undefined =>
+  typeof profile?.countryCode === 'string' ? profile.countryCode.toUpperCase() : undefined;
+
 export function fillNationality(
   profile: UserProfile,
   countriesData: readonly OptionItem[],
 ): OptionItem | undefined {
-  return rowWithKey(
-    countriesData,
-    typeof profile.countryCode === 'string' ? profile.countryCode.toUpperCase() : undefined,
-  );
+  return rowWithKey(countriesData, storedCountry(profile));
 }
 
 /**
