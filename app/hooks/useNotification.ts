@@ -8,13 +8,16 @@ import { parseNotificationMessages, type NotificationSection } from './parseNoti
 export type { NotificationSection } from './parseNotificationMessages';
 
 /**
- * One use of the store. Its own reads and writes never reject; neither does one whose store's code failed to
- * load: it finds `nothing`.
+ * One use of the store, held back for good once the session it began in has ended (a logout empties the
+ * store). Its own reads and writes never reject; neither does one whose store's code failed to load: it
+ * finds `nothing`.
  */
 function withStore<T>(work: (store: LocalStore['LocalDatabase']) => Promise<T>, nothing: T): Promise<T> {
-  return loadLocalDatabase().then(
-    ({ LocalDatabase }) => work(LocalDatabase),
-    () => nothing,
+  return Session.inSession(
+    loadLocalDatabase().then(
+      ({ LocalDatabase }) => work(LocalDatabase),
+      () => nothing,
+    ),
   );
 }
 
@@ -34,14 +37,14 @@ export function useNotification() {
 
   // A read that ends after a logout (which empties the store) must not draw the previous user's messages.
   const getNotification = useCallback(async (): Promise<void> => {
-    const rows = await Session.inSession(withStore((store) => store.getNotifications(), []));
+    const rows = await withStore((store) => store.getNotifications(), []);
     // The count may land after the list of the same read.
-    void Session.inSession(withStore((store) => store.countUnreadNotification(), 0)).then(setCountUnread);
+    void withStore((store) => store.countUnreadNotification(), 0).then(setCountUnread);
     setNotifications(parseNotificationMessages(rows, translateRef.current));
   }, []);
 
   const markAllAsRead = useCallback(async (): Promise<void> => {
-    await Session.inSession(withStore((store) => store.markAllAsRead(), undefined));
+    await withStore((store) => store.markAllAsRead(), undefined);
     void getNotification();
   }, [getNotification]);
 
