@@ -25,6 +25,16 @@ test('the language switches the app and stays after a reload; support centre and
   await page.getByText('Language', { exact: true }).click();
   await page.getByText('Vietnam (Tiếng Việt)').click();
   await expect(page.getByText('Ngôn ngữ', { exact: true }).last()).toBeVisible();
+  // Vietnamese letters are drawn from the fonts' extended parts, which the browser fetches when first needed.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+          (face) => face.unicodeRange.includes('U+1E00') && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
   await saveScreenshot(page, testInfo, 'language-vietnamese');
 

@@ -53,6 +53,17 @@ test('a fresh start fetches only the page’s scripts before onboarding is drawn
   expect(beforeDrawn.sort()).toEqual((await pageScripts(page, (await answer?.text()) ?? '')).sort());
   // The chunk of modules that lazy chunks share is not one of them: no first screen runs any of it.
   expect(beforeDrawn.filter((name) => name.includes('/__common-'))).toEqual([]);
+  // Of the fonts, the basic parts only: English draws no letter of the extended ones, before or after the draw.
+  const fontsFetched = () =>
+    page.evaluate(`performance.getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.split('/').pop())
+      .filter((name) => name.endsWith('.woff2'))
+      .map((name) => name.split('.')[0])`) as Promise<string[]>;
+  expect((await fontsFetched()).sort()).toEqual([
+    'Roboto-Bold-basic',
+    'Roboto-Medium-basic',
+    'Roboto-Regular-basic',
+  ]);
 
   // Served compressed; the hashed scripts kept for a year, the page itself checked again at every start.
   expect(answer?.headers()['cache-control']).toBe('no-cache');
@@ -75,6 +86,7 @@ test('a fresh start fetches only the page’s scripts before onboarding is drawn
   await page.getByText('Log in', { exact: true }).click();
   await expect(page.getByTestId('login-email')).toBeVisible();
   expect(scripts.length).toBe(fetchedUnasked);
+  expect(await fontsFetched()).toHaveLength(3);
 
   // Signing in fetches no stack or tab code more; at most the home slider's pieces, once the home is drawn.
   await page.getByTestId('login-email').fill(demoAccountVN.email);

@@ -1,23 +1,25 @@
-// Makes the web build's fonts: each shipped Roboto file cut down to the characters the app's languages draw in
-// it and written as WOFF2 beside the TTF under app/assets/fonts (committed; native keeps the TTF files).
+// Makes the web build's fonts: each shipped Roboto file cut into the parts of app/components/theme/webFontParts.ts
+// and written as WOFF2 beside the TTF under app/assets/fonts (committed; native keeps the TTF files).
 // Run: npx tsx scripts/assets/webFonts.ts
 // Thai is not in Roboto: the browser draws it in the system's font, with or without these files.
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import { keptCharacters } from './webFontCharacters';
+import { webFontParts } from '../../app/components/theme/webFontParts';
+import { partCharacters } from './webFontCharacters';
 
 const root = path.resolve(__dirname, '..', '..');
 const fontsDir = path.join(root, 'app', 'assets', 'fonts');
 const weights = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
 
 async function main(): Promise<void> {
-  const text = keptCharacters();
   for (const weight of weights) {
     const ttf = fs.readFileSync(path.join(fontsDir, `${weight}.ttf`));
-    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
-    fs.writeFileSync(path.join(fontsDir, `${weight}.woff2`), woff2);
-    console.log(`[assets] ${weight}: ${ttf.length} bytes as TTF, ${woff2.length} as subset WOFF2`);
+    for (const part of webFontParts) {
+      const woff2 = await subsetFont(ttf, partCharacters(part), { targetFormat: 'woff2' });
+      fs.writeFileSync(path.join(fontsDir, `${weight}-${part.name}.woff2`), woff2);
+      console.log(`[assets] ${weight} ${part.name}: ${woff2.length} bytes as WOFF2 (${ttf.length} as TTF)`);
+    }
   }
 }
 

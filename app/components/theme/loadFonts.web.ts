@@ -1,26 +1,32 @@
-import { fontFiles } from './fontFiles';
+import { webFontFiles } from './webFontFiles';
+import { unicodeRangeOf, webFontParts } from './webFontParts';
 
 let loading: Promise<void> | undefined;
 
 async function addFonts(): Promise<void> {
   try {
-    await Promise.all(
-      Object.entries(fontFiles).map(async ([family, address]) => {
-        const face = new FontFace(family, `url(${JSON.stringify(address)})`);
+    const faces = Object.entries(webFontFiles).flatMap(([family, parts]) =>
+      webFontParts.map((part) => {
+        const face = new FontFace(family, `url(${JSON.stringify(parts[part.name])})`, {
+          unicodeRange: unicodeRangeOf(part),
+        });
         document.fonts.add(face);
-        await face.load();
+        return { part, face };
       }),
     );
+    // The basic parts are what the first screen's texts need (the page fetched them ahead); the browser fetches
+    // an extended part itself when a character of its blocks is first drawn, and holds that text until then.
+    await Promise.all(faces.filter(({ part }) => part.name === 'basic').map(({ face }) => face.load()));
   } catch (error) {
     console.warn('[Fonts] load fonts error ', error);
   }
 }
 
 /**
- * Registers the three shipped Roboto files under the names of `FontFamily`, once per page. The browser's own
- * font faces, not style rules: the page fetched the files ahead (its preload links), and one face per file
- * takes them as they are, where style rules added one by one are parsed again at each addition and could
- * fetch a file a second time. It never rejects: a font that cannot be loaded leaves the browser's in its place.
+ * Registers the shipped Roboto files under the names of `FontFamily`, once per page. The browser's own font
+ * faces, not style rules: the page fetched the basic files ahead (its preload links), and one face per file
+ * takes them as they are, where style rules added one by one are parsed again at each addition and could fetch
+ * a file a second time. It never rejects: a font that cannot be loaded leaves the browser's in its place.
  */
 export function loadFonts(): Promise<void> {
   loading ??= addFonts();
