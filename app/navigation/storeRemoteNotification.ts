@@ -9,7 +9,6 @@ import type { PushMessage } from '../services/push';
 export async function storeRemoteNotification(message: PushMessage): Promise<void> {
   try {
     const { LocalDatabase, Notification } = await loadLocalDatabase();
-    LocalDatabase.setupDatabase();
     await LocalDatabase.createOrUpdateNotification(message, (row) => Notification.parseData(message, row));
   } catch (error) {
     // Nothing to show the user; the log keeps the lost message's trace (its id, not its content).
