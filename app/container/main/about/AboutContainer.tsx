@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useLocalization } from '../../../hooks';
+import { useLocalization } from '../../../localization/useLocalization';
 import { KIVOAffiliateLinks, openLanguageLink, TermsLink } from '../../../localization/reference';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
 import { AboutComponent } from './AboutComponent';

@@ -6,16 +6,13 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-import {
-  Container,
-  EmptyDataComponent,
-  HomeNavigationBar,
-  HomeSectionHeader,
-  Loading,
-  QuickAnalyticsItems,
-  Scaling,
-  type QuickAnalyticsEntry,
-} from '../../../components';
+import { Container } from '../../../components/containers';
+import { EmptyDataComponent } from '../../../components/empty-data';
+import { HomeNavigationBar } from '../../../components/navigation-bars';
+import { HomeSectionHeader } from '../../../components/sections';
+import { Loading } from '../../../components/loading';
+import { QuickAnalyticsItems, type QuickAnalyticsEntry } from '../../../components/list-items';
+import { Scaling } from '../../../components/theme';
 import { AnalyticsSection } from '../../../constants';
 import type { AnalyticsDisplaySection, AnalyticsRow } from '../../../hooks/useAnalytics';
 import type { TranslationKey } from '../../../localization/tables';

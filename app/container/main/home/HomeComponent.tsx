@@ -7,16 +7,13 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-import {
-  AppColors,
-  Container,
-  EmptyDataComponent,
-  HomeNavigationBar,
-  HomeSectionHeader,
-  Loading,
-  QuickAnalyticsItems,
-  Scaling,
-} from '../../../components';
+import { AppColors, Scaling } from '../../../components/theme';
+import { Container } from '../../../components/containers';
+import { EmptyDataComponent } from '../../../components/empty-data';
+import { HomeNavigationBar } from '../../../components/navigation-bars';
+import { HomeSectionHeader } from '../../../components/sections';
+import { Loading } from '../../../components/loading';
+import { QuickAnalyticsItems } from '../../../components/list-items';
 import { HomeSectionType } from '../../../constants';
 import type { HomeRow, HomeSection, QuickAnalyticsRow, SliderRow } from '../../../hooks/useHome';
 import { useLocalization } from '../../../localization/useLocalization';

@@ -1,14 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { Platform as RNPlatform, StyleSheet, View, type ViewStyle } from 'react-native';
-import {
-  AppColors,
-  AppImages,
-  IconButton,
-  IconButtonLabel,
-  RemoteImage,
-  Scaling,
-  type RemoteImageSize,
-} from '../../../components';
+import { AppColors, Scaling } from '../../../components/theme';
+import { AppImages } from '../../../components/images';
+import { IconButton, IconButtonLabel } from '../../../components/buttons';
+import { RemoteImage, type RemoteImageSize } from '../../../components/remote-image';
 import { Platform } from '../../../helpers';
 import { ZoomView } from './components/ZoomView';
 

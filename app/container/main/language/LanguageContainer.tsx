@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { LanguageType } from '../../../constants';
-import { useLocalization } from '../../../hooks';
+import { useLocalization } from '../../../localization/useLocalization';
 import { Language } from '../../../models';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
 import { LanguageComponent } from './LanguageComponent';

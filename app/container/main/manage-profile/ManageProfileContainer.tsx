@@ -1,7 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { ManageProfileType, NavigationScreenName } from '../../../constants';
 import { Helpers } from '../../../helpers/Helpers';
-import { useLocalization, useLogout, useSingleFlight, useUserProfile } from '../../../hooks';
+import { useLocalization } from '../../../localization/useLocalization';
+import { useLogout } from '../../../hooks/useLogout';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { useUserProfile } from '../../../hooks/useUserProfile';
 import { ManageProfile } from '../../../models';
 import { openRoute } from '../../../navigation/openRoute';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';

@@ -1,16 +1,13 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
-import {
-  AppColors,
-  EmptyDataComponent,
-  HomeSectionHeader,
-  Loading,
-  ProductItem,
-  Scaling,
-  TitleCenterNavigationBar,
-} from '../../../components';
+import { AppColors, Scaling } from '../../../components/theme';
+import { EmptyDataComponent } from '../../../components/empty-data';
+import { HomeSectionHeader } from '../../../components/sections';
+import { Loading } from '../../../components/loading';
+import { ProductItem } from '../../../components/list-items';
+import { TitleCenterNavigationBar } from '../../../components/navigation-bars';
 import { Platform } from '../../../helpers';
-import { useLocalization } from '../../../hooks';
+import { useLocalization } from '../../../localization/useLocalization';
 import type { Product, ReferralLink } from '../../../models';
 import { listRefreshControl } from '../explore/components/listRefreshControl';
 import { FloatingBar, useSlideAwayBar } from '../product-detail/components/floating-bar';
@@ -153,9 +150,7 @@ export const MyShopComponent = memo(function MyShopComponent({
   // While the first page loads, the full overlay at the end covers the whole screen instead.
   let empty = null;
   if (!loading && error) {
-    empty = (
-      <EmptyDataComponent error={error} onRetryButtonPress={onRetryButtonPress} />
-    );
+    empty = <EmptyDataComponent error={error} onRetryButtonPress={onRetryButtonPress} />;
   } else if (!loading) {
     empty = (
       <EmptyBanner

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { NavigationScreenName } from '../../../constants';
 import { Helpers } from '../../../helpers';
-import { useLocalization, useMyShop, useSingleFlight, useUserProfile } from '../../../hooks';
+import { useLocalization } from '../../../localization/useLocalization';
+import { useMyShop } from '../../../hooks/useMyShop';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { useUserProfile } from '../../../hooks/useUserProfile';
 import { buildShopReferralId } from '../../../hooks/buildShopReferralId';
 import { createRequestGeneration } from '../../../hooks/paging';
 import { ReferralLink, type Product } from '../../../models';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useNotification, useTransaction } from '../../../hooks';
+import { useNotification } from '../../../hooks/useNotification';
+import { useTransaction } from '../../../hooks/useTransaction';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
 import type { Notification } from '../../../services/database';
 import { NotificationComponent } from './NotificationComponent';

@@ -1,18 +1,15 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
-import {
-  AppColors,
-  AppImages,
-  EmptyDataComponent,
-  IconButton,
-  Loading,
-  ProductItem,
-  Scaling,
-  TitleCenterNavigationBar,
-} from '../../../components';
+import { AppColors, Scaling } from '../../../components/theme';
+import { AppImages } from '../../../components/images';
+import { EmptyDataComponent } from '../../../components/empty-data';
+import { IconButton } from '../../../components/buttons';
+import { Loading } from '../../../components/loading';
+import { ProductItem } from '../../../components/list-items';
+import { TitleCenterNavigationBar } from '../../../components/navigation-bars';
 import { ProductDetailTabbar } from '../../../constants';
 import { Platform } from '../../../helpers';
-import { useLocalization } from '../../../hooks';
+import { useLocalization } from '../../../localization/useLocalization';
 import type { Category, Product, ProductImage, ProductVideo, ReferralLink } from '../../../models';
 import { ImageSlider, ProductHeader, ProductInfo, ProductTabbarView, type ProductTab } from './components';
 import { FloatingBar, useSlideAwayBar } from './components/floating-bar';

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 import { NavigationScreenName, ProductDetailTabbar } from '../../../constants';
-import { useLocalization, useProductDetail, useUserProfile } from '../../../hooks';
+import { useLocalization } from '../../../localization/useLocalization';
+import { useProductDetail } from '../../../hooks/useProductDetail';
+import { useUserProfile } from '../../../hooks/useUserProfile';
 import { createRequestGeneration } from '../../../hooks/paging';
 import { OTHER_CHANNEL } from '../../../hooks/useMyShop';
 import {

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { Helpers } from '../../../helpers/Helpers';
-import {
-  useLocalization,
-  useSingleFlight,
-  useUpdateProfile,
-  useUploadFile,
-  useUserProfile,
-} from '../../../hooks';
+import { useLocalization } from '../../../localization/useLocalization';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { useUpdateProfile } from '../../../hooks/useUpdateProfile';
+import { useUploadFile } from '../../../hooks/useUploadFile';
+import { useUserProfile } from '../../../hooks/useUserProfile';
 import { createRequestGeneration } from '../../../hooks/paging/createRequestGeneration';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
 import type { PickedPhoto } from '../../../services/photo-library';

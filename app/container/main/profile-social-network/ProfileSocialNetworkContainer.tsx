@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useUpdateProfile } from '../../../hooks';
+import { useUpdateProfile } from '../../../hooks/useUpdateProfile';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
 import { ProfileSocialNetworkComponent } from './ProfileSocialNetworkComponent';
 

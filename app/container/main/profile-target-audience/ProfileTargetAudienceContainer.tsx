@@ -2,7 +2,10 @@ import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { EventChangeStatus } from '../../../constants';
 import { Helpers } from '../../../helpers/Helpers';
-import { useLocalization, useSingleFlight, useUpdateProfile, useUserProfile } from '../../../hooks';
+import { useLocalization } from '../../../localization/useLocalization';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { useUpdateProfile } from '../../../hooks/useUpdateProfile';
+import { useUserProfile } from '../../../hooks/useUserProfile';
 import type { MainStackScreenProps } from '../../../navigation/RouteParams';
 import { ProfileTargetAudienceComponent } from './ProfileTargetAudienceComponent';
 

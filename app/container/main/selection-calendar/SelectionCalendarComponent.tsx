@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { AppColors, AppImages, FontFamily, Scaling } from '../../../components';
+import { AppColors, FontFamily, Scaling } from '../../../components/theme';
+import { AppImages } from '../../../components/images';
 import { Helpers, type MarkedDates } from '../../../helpers';
 import { useLocalization } from '../../../localization/useLocalization';
 import { registerCalendarLocales } from './calendarLocales';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { AppColors, Container, Scaling } from '../../../components';
+import { AppColors, Scaling } from '../../../components/theme';
+import { Container } from '../../../components/containers';
 import { Platform } from '../../../helpers/Platform';
 import type { AnalyticsSelectionTime } from '../../../models';
 import { SelectionTimeList } from './components/SelectionTimeList';

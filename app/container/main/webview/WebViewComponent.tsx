@@ -1,6 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Container, Loading, TitleCenterNavigationBar } from '../../../components';
+import { Container } from '../../../components/containers';
+import { Loading } from '../../../components/loading';
+import { TitleCenterNavigationBar } from '../../../components/navigation-bars';
 import { Helpers } from '../../../helpers/Helpers';
 import { AppEnvironment } from '../../../services/config';
 import { ProgressBar } from './components/ProgressBar';

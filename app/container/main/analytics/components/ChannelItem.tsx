@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors, BaseText, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { BaseText } from '../../../../components/texts';
 import { Helpers } from '../../../../helpers/Helpers';
 import { useLocalization } from '../../../../localization/useLocalization';
 import type { SocialChannel } from '../../../../models';

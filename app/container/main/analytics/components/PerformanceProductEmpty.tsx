@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppImages, BaseText, Scaling } from '../../../../components';
+import { AppImages } from '../../../../components/images';
+import { BaseText } from '../../../../components/texts';
+import { Scaling } from '../../../../components/theme';
 import { useLocalization } from '../../../../localization/useLocalization';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors, AppImages, BaseText, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { AppImages } from '../../../../components/images';
+import { BaseText } from '../../../../components/texts';
 
 const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseText, RemoteImage, Scaling } from '../../../../components';
+import { BaseText } from '../../../../components/texts';
+import { RemoteImage } from '../../../../components/remote-image';
+import { Scaling } from '../../../../components/theme';
 import { Helpers } from '../../../../helpers/Helpers';
 import type { Post } from '../../../../models';
 

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors, AppImages, BaseText, RemoteImage, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { AppImages } from '../../../../components/images';
+import { BaseText } from '../../../../components/texts';
+import { RemoteImage } from '../../../../components/remote-image';
 import { useLocalization } from '../../../../localization/useLocalization';
 import { ProgressRing } from './ProgressRing';
 

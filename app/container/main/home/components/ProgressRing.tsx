@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
-import { AppColors, BaseText, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { BaseText } from '../../../../components/texts';
 
 const RADIUS = Scaling.scale(36);
 const STROKE = Scaling.scale(6);

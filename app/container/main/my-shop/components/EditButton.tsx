@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors, AppImages, BaseButton, FontFamily, IconButton, Scaling } from '../../../../components';
+import { AppColors, FontFamily, Scaling } from '../../../../components/theme';
+import { AppImages } from '../../../../components/images';
+import { BaseButton, IconButton } from '../../../../components/buttons';
 
 const styles = StyleSheet.create({
   button: { marginLeft: Scaling.scale(16) },

@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
-import { AppImages, FontFamily, IconButton, Scaling } from '../../../../components';
+import { AppImages } from '../../../../components/images';
+import { FontFamily, Scaling } from '../../../../components/theme';
+import { IconButton } from '../../../../components/buttons';
 
 const styles = StyleSheet.create({
   row: {

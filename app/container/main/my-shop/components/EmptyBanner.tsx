@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors, BaseText, NormalButton, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { BaseText } from '../../../../components/texts';
+import { NormalButton } from '../../../../components/buttons';
 
 const styles = StyleSheet.create({
   banner: {

@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { AppColors, FontFamily, RemoteImage, Scaling } from '../../../../components';
+import { AppColors, FontFamily, Scaling } from '../../../../components/theme';
+import { RemoteImage } from '../../../../components/remote-image';
 import { Helpers } from '../../../../helpers';
-import { useLocalization } from '../../../../hooks';
+import { useLocalization } from '../../../../localization/useLocalization';
 import { EditableNameInput } from './EditableNameInput';
 
 // Android brings the keyboard up reliably only once the field's editable state has reached the native view.

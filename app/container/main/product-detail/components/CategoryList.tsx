@@ -1,6 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors, BaseText, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { BaseText } from '../../../../components/texts';
 import type { Category } from '../../../../models';
 
 const styles = StyleSheet.create({

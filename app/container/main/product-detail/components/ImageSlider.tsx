@@ -6,7 +6,8 @@ import {
   type CarouselRef,
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
-import { RemoteImage, Scaling } from '../../../../components';
+import { RemoteImage } from '../../../../components/remote-image';
+import { Scaling } from '../../../../components/theme';
 import type { ProductImage } from '../../../../models';
 import { pieceSizes } from './pieceSizes';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors, BaseText, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { BaseText } from '../../../../components/texts';
 import type { Category, VariantAttribute } from '../../../../models';
 import { CategoryList } from './CategoryList';
 import { HtmlText } from './HtmlText';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors, BaseText, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { BaseText } from '../../../../components/texts';
 import { ProductDetailTabbar } from '../../../../constants';
 import type { ProductVideo } from '../../../../models';
 import { pieceSizes } from './pieceSizes';

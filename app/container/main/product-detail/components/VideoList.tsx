@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors, RemoteImage, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { RemoteImage } from '../../../../components/remote-image';
 import type { ProductVideo } from '../../../../models';
 import { pieceSizes } from './pieceSizes';
 

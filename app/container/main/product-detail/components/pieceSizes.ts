@@ -1,4 +1,4 @@
-import { Scaling } from '../../../../components';
+import { Scaling } from '../../../../components/theme';
 
 const W = Scaling.width;
 const s = Scaling.scale;

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { AppColors, BaseText, FontFamily, Scaling } from '../../../../components';
+import { AppColors, FontFamily, Scaling } from '../../../../components/theme';
+import { BaseText } from '../../../../components/texts';
 import type { DayMarking } from '../../../../helpers';
 
 const BAND_COLOR = '#405266';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors, BaseText, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { BaseText } from '../../../../components/texts';
 import { Helpers } from '../../../../helpers/Helpers';
 
 const styles = StyleSheet.create({

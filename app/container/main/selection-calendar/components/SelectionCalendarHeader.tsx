@@ -1,15 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AppColors,
-  AppImages,
-  BaseButton,
-  BaseText,
-  FontFamily,
-  IconButton,
-  IconButtonLabel,
-  Scaling,
-} from '../../../../components';
+import { AppColors, FontFamily, Scaling } from '../../../../components/theme';
+import { AppImages } from '../../../../components/images';
+import { BaseButton, IconButton, IconButtonLabel } from '../../../../components/buttons';
+import { BaseText } from '../../../../components/texts';
 import { useLocalization } from '../../../../localization/useLocalization';
 
 const styles = StyleSheet.create({

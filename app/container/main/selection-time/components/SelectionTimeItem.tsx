@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { AppColors, AppImages, BaseText, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { AppImages } from '../../../../components/images';
+import { BaseText } from '../../../../components/texts';
 import { AnalyticsTimeType } from '../../../../constants';
 import type { TranslationKey } from '../../../../localization/tables';
 import { useLocalization } from '../../../../localization/useLocalization';

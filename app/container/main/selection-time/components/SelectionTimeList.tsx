@@ -1,6 +1,6 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
 import { AnalyticsTimeType } from '../../../../constants';
 import type { AnalyticsSelectionTime } from '../../../../models';
 import { SelectionTimeItem } from './SelectionTimeItem';

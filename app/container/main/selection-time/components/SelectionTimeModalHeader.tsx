@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors, BaseButton, BaseText, Scaling } from '../../../../components';
+import { AppColors, Scaling } from '../../../../components/theme';
+import { BaseButton } from '../../../../components/buttons';
+import { BaseText } from '../../../../components/texts';
 import { useLocalization } from '../../../../localization/useLocalization';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../components';
+import { AppColors } from '../../../../components/theme';
 
 const styles = StyleSheet.create({
   track: {

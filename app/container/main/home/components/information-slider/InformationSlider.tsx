@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
-import { Scaling } from '../../../../../components';
+import { Scaling } from '../../../../../components/theme';
 import type { PromotionSlide } from '../../../../../services/remote-config';
 import { InformationSliderItem } from './InformationSliderItem';
 import { PaginationDots } from './PaginationDots';

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseText, RemoteImage, Scaling } from '../../../../../components';
+import { BaseText } from '../../../../../components/texts';
+import { RemoteImage } from '../../../../../components/remote-image';
+import { Scaling } from '../../../../../components/theme';
 import { SLIDE_HEIGHT, SLIDE_WIDTH } from './slideSize';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Scaling } from '../../../../../components';
+import { Scaling } from '../../../../../components/theme';
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { Scaling } from '../../../../../components';
+import { Scaling } from '../../../../../components/theme';
 
 /** A slide spans the list between its side margins, at the pictures' 361 : 160 shape. */
 export const SLIDE_WIDTH = Scaling.width - 2 * Scaling.scale(16);

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Animated, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { AppColors, Scaling } from '../../../../../components';
+import { AppColors, Scaling } from '../../../../../components/theme';
 import { Platform } from '../../../../../helpers';
 import { ReferralLink } from '../../../../../models';
 import { FloatingBarFooter } from './FloatingBarFooter';

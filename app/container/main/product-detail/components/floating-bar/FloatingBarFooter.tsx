@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyShopButton, Scaling } from '../../../../../components';
+import { MyShopButton } from '../../../../../components/list-items';
+import { Scaling } from '../../../../../components/theme';
 import { OthersButton } from './OthersButton';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseText, Scaling } from '../../../../../components';
-import { useLocalization } from '../../../../../hooks';
+import { BaseText } from '../../../../../components/texts';
+import { Scaling } from '../../../../../components/theme';
+import { useLocalization } from '../../../../../localization/useLocalization';
 
 const styles = StyleSheet.create({
   title: { ...Scaling.responsiveFontSize(20), textAlign: 'center' },

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseText, Scaling } from '../../../../../components';
-import { useLocalization } from '../../../../../hooks';
+import { BaseText } from '../../../../../components/texts';
+import { Scaling } from '../../../../../components/theme';
+import { useLocalization } from '../../../../../localization/useLocalization';
 
 const styles = StyleSheet.create({
   button: {

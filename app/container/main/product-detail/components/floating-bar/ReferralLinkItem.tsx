@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { Scaling } from '../../../../../components';
+import { Scaling } from '../../../../../components/theme';
 import type { ReferralLink } from '../../../../../models';
 
 const styles = StyleSheet.create({
