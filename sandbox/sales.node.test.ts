@@ -115,6 +115,22 @@ describe('sandbox sales: the transaction list and the figures', () => {
     expect(times.some((time) => localDay(time) !== time.slice(0, 10))).toBe(true);
   });
 
+  it("opens a seller's new day at its own midnight, seven hours before the UTC one", async () => {
+    const token = await client.login(demoAccountVN);
+    // 06:00 of 24 December in Vietnam, still the 23rd in UTC.
+    const early = '2026-12-23T23:00:00.000Z';
+    sandbox.control.setClock(early);
+    const newDay = await client.get('/api/auth/users/statistics?from=2026-12-24&to=2026-12-24', { token });
+    expect(newDay.body.data.dashboard.visitorsCount).toBeGreaterThan(0);
+    const { rows } = await transactions(token);
+
+    // The list of a moment is the later list up to that moment: no sale turns up afterwards in the past.
+    sandbox.control.setClock('2026-12-26T12:00:00.000Z');
+    const later = await transactions(token);
+    expect(rows).toEqual(later.rows.filter((row) => Date.parse(row.datetime) <= Date.parse(early)));
+    expect(rows.some((row) => localDay(row.datetime) === '2026-12-24')).toBe(true);
+  });
+
   it('the account without sales has no transactions and no orders in its figures, though visitors come', async () => {
     const { token, dashboard, channels } = await week(noSalesAccountVN);
     expect(await transactions(token)).toEqual({ rows: [], count: 0 });

@@ -8,7 +8,7 @@ const DAY = 24 * 3600 * 1000;
 export const SALES_SINCE = '2026-01-01';
 
 // Both shops' countries keep UTC+7: an order's day is the seller's local day.
-const SELLERS_ZONE = '+07:00';
+const SELLERS_OFFSET = 7 * 3600 * 1000;
 
 export const platforms: Record<PriceCountry, string[]> = {
   VN: ['facebook', 'tiktok', 'instagram', 'youtube', 'zalo', 'others'],
@@ -49,11 +49,17 @@ export interface DayOfSales {
 }
 
 /** The UTC day text of a moment. */
-export const dayTextOf = (time: number) => new Date(time).toISOString().slice(0, 10);
+const dayTextOf = (time: number) => new Date(time).toISOString().slice(0, 10);
 
-/** The days from `from` to `to`, both included, that have figures by `now`: from `SALES_SINCE` to today. */
+/** The sellers' day text of a moment. */
+const sellersDayOf = (time: number) => dayTextOf(time + SELLERS_OFFSET);
+
+/**
+ * The days from `from` to `to`, both included, that have figures by `now`: from `SALES_SINCE` to the sellers'
+ * today.
+ */
 function salesDays(from: string, to: string, now: number): string[] {
-  const last = Math.min(Date.parse(`${to}T00:00:00Z`), Date.parse(`${dayTextOf(now)}T00:00:00Z`));
+  const last = Math.min(Date.parse(`${to}T00:00:00Z`), Date.parse(`${sellersDayOf(now)}T00:00:00Z`));
   const days: string[] = [];
   for (
     let time = Date.parse(`${from > SALES_SINCE ? from : SALES_SINCE}T00:00:00Z`);
@@ -79,7 +85,7 @@ function dayOfSales(request: SalesRequest, day: string): DayOfSales {
   const orderCount = request.sells ? random.int(0, 4) : 0;
   // A stream of its own, so the times leave the figures of every day as they were.
   const clock = createRandom(`sale-times-${request.userUuid}-${day}`);
-  const midnight = Date.parse(`${day}T00:00:00${SELLERS_ZONE}`);
+  const midnight = Date.parse(`${day}T00:00:00Z`) - SELLERS_OFFSET;
   for (let index = 0; index < orderCount; index += 1) {
     const product = random.pick(products);
     const qty = random.int(1, 3);
@@ -109,7 +115,7 @@ export function salesOver(request: SalesRequest, from: string, to: string): DayO
 
 /** Every order placed by the request's clock, newest first. */
 export function ordersByNow(request: SalesRequest): Order[] {
-  return salesOver(request, SALES_SINCE, dayTextOf(request.now))
+  return salesOver(request, SALES_SINCE, sellersDayOf(request.now))
     .flatMap((day) => day.orders)
     .sort((a, b) => b.time - a.time || b.orderId - a.orderId);
 }
