@@ -6,11 +6,6 @@ export class SandboxClock {
     return this.fixed ?? Date.now();
   }
 
-  /** Today's day text "YYYY-MM-DD" (UTC). */
-  today(): string {
-    return new Date(this.now()).toISOString().slice(0, 10);
-  }
-
   set(time: Date | string | number): void {
     const value = time instanceof Date ? time.getTime() : typeof time === 'string' ? Date.parse(time) : time;
     if (!Number.isFinite(value)) throw new RangeError(`Not a time: ${String(time)}`);
