@@ -1,4 +1,4 @@
-import { demoAccountID, demoAccountVN, noSalesAccountVN, type DemoAccount } from './data';
+import { demoAccountID, demoAccountVN, noSalesAccountVN, thaiAccount, type DemoAccount } from './data';
 import { startSandbox, type Sandbox } from './server';
 import { sandboxClient } from './testing/sandboxClient';
 
@@ -49,11 +49,20 @@ describe('sandbox sales: the transaction list and the figures', () => {
   }
 
   it.each([
-    ['Vietnamese', demoAccountVN],
-    ['Indonesian', demoAccountID],
-  ])(
-    "the %s demo's transactions of a week are the orders that the week's figures count",
-    async (_name, account) => {
+    ['the Vietnamese demo', demoAccountVN, undefined],
+    ['the Indonesian demo', demoAccountID, undefined],
+    ['the Thai account once it moves to Indonesia', thaiAccount, 'ID'],
+  ] as const)(
+    "%s: the transactions of a week are the orders that the week's figures count",
+    async (_name, account, movesTo) => {
+      if (movesTo) {
+        const moved = await client.post(
+          '/api/auth/users/profile',
+          { uuid: account.uuid, email: account.email, nationality: movesTo, countryCode: movesTo },
+          { token: await client.login(account) },
+        );
+        expect(moved.status).toBe(200);
+      }
       const { token, dashboard } = await week(account);
       const { rows } = await transactions(token);
       const inWeek = rows.filter(

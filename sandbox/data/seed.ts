@@ -1,10 +1,11 @@
 import { siteOriginOf } from '../../app/services/config/buildSettings';
 import { buildCatalogue, type Catalogue, type ProductRecord } from './catalogue';
-import { priceCountry } from './money';
+import { priceCountry, type PriceCountry } from './money';
 import { buildPosts, type PostRecord, type SiteCountry } from './posts';
 import { buildProfileUsers, noSalesAccountVN } from './profileAccounts';
 import { buildDemoUsers, type UserSeed } from './profiles';
 import { buildRemoteConfig } from './remoteConfig';
+import type { SalesRequest } from './sales';
 import { buildTransactions, type TransactionRow } from './transactions';
 
 export interface Seed extends Catalogue {
@@ -16,8 +17,11 @@ export interface Seed extends Catalogue {
   productsBySlug: ReadonlyMap<string, ProductRecord>;
   posts: Record<SiteCountry, PostRecord[]>;
   users: UserSeed[];
-  /** The accounts that have made sales; every other one has visitors but no orders. */
-  sellers: ReadonlySet<string>;
+  /**
+   * What a user's figures and sales are made of by the time `now`, in `country` (the seeded one when not
+   * given). The seeded accounts but the no-sales one have made sales; any other has visitors but no orders.
+   */
+  salesOf: (userUuid: string, now: number, country?: PriceCountry) => SalesRequest;
   /** A user's referral sales by the time `now`, newest first: the orders its statistics count. */
   transactionsOf: (userUuid: string, now: number) => TransactionRow[];
   remoteConfig: ReturnType<typeof buildRemoteConfig>;
@@ -31,14 +35,13 @@ export function createSeed(origin: string): Seed {
     users.filter((user) => user.profile.email !== noSalesAccountVN.email).map((user) => user.profile.uuid),
   );
   const countries = new Map(users.map((user) => [user.profile.uuid, priceCountry(user.profile.countryCode)]));
-  const transactionsOf = (userUuid: string, now: number) =>
-    buildTransactions({
-      userUuid,
-      country: countries.get(userUuid) ?? 'VN',
-      sells: sellers.has(userUuid),
-      now,
-      products: catalogue.products,
-    });
+  const salesOf = (userUuid: string, now: number, country?: PriceCountry): SalesRequest => ({
+    userUuid,
+    country: country ?? countries.get(userUuid) ?? 'VN',
+    sells: sellers.has(userUuid),
+    now,
+    products: catalogue.products,
+  });
   return {
     ...catalogue,
     origin,
@@ -47,8 +50,8 @@ export function createSeed(origin: string): Seed {
     productsBySlug: new Map(catalogue.products.map((product) => [product.slug, product])),
     posts: buildPosts(),
     users,
-    sellers,
-    transactionsOf,
+    salesOf,
+    transactionsOf: (userUuid, now) => buildTransactions(salesOf(userUuid, now)),
     remoteConfig: buildRemoteConfig(origin),
   };
 }
