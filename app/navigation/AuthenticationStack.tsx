@@ -20,7 +20,7 @@ const LoginContainer = lazyScreen(() => {
   return import('../container/authentication/login/LoginContainer').then((screen) => screen.LoginContainer);
 });
 const RegisterContainer = lazyScreen(() =>
-  import('../container/authentication/register/RegisterContainer').then((screen) => screen.RegisterContainer),
+  import('./profileForms').then((screen) => screen.RegisterContainer),
 );
 const ForgotPasswordContainer = lazyScreen(() =>
   import('../container/authentication/forgot-password/ForgotPasswordContainer').then(

@@ -22,27 +22,19 @@ const NotificationContainer = lazyScreen(() =>
   ),
 );
 const SearchContainer = lazyScreen(() =>
-  import('../container/main/search/SearchContainer').then((screen) => screen.SearchContainer),
+  import('./catalogueScreens').then((screen) => screen.SearchContainer),
 );
 const ManageProfileContainer = lazyScreen(() =>
-  import('../container/main/manage-profile/ManageProfileContainer').then(
-    (screen) => screen.ManageProfileContainer,
-  ),
+  import('./profileForms').then((screen) => screen.ManageProfileContainer),
 );
 const ProfileBasicInformationContainer = lazyScreen(() =>
-  import('../container/main/profile-basic-information/ProfileBasicInformationContainer').then(
-    (screen) => screen.ProfileBasicInformationContainer,
-  ),
+  import('./profileForms').then((screen) => screen.ProfileBasicInformationContainer),
 );
 const ProfileTargetAudienceContainer = lazyScreen(() =>
-  import('../container/main/profile-target-audience/ProfileTargetAudienceContainer').then(
-    (screen) => screen.ProfileTargetAudienceContainer,
-  ),
+  import('./profileForms').then((screen) => screen.ProfileTargetAudienceContainer),
 );
 const ProfileSocialNetworkContainer = lazyScreen(() =>
-  import('../container/main/profile-social-network/ProfileSocialNetworkContainer').then(
-    (screen) => screen.ProfileSocialNetworkContainer,
-  ),
+  import('./profileForms').then((screen) => screen.ProfileSocialNetworkContainer),
 );
 const SelectionCalendarContainer = lazyScreen(() =>
   import('./dateRangeScreens').then((screen) => screen.SelectionCalendarContainer),
@@ -60,7 +52,7 @@ const AboutContainer = lazyScreen(() =>
   import('../container/main/about/AboutContainer').then((screen) => screen.AboutContainer),
 );
 const ProductListContainer = lazyScreen(() =>
-  import('../container/main/product-list/ProductListContainer').then((screen) => screen.ProductListContainer),
+  import('./catalogueScreens').then((screen) => screen.ProductListContainer),
 );
 const ProductDetailContainer = lazyScreen(() =>
   import('./htmlScreens').then((screen) => screen.ProductDetailContainer),
@@ -71,10 +63,10 @@ const ImagePreviewContainer = lazyScreen(() =>
   ),
 );
 const MyShopContainer = lazyScreen(() =>
-  import('../container/main/my-shop/MyShopContainer').then((screen) => screen.MyShopContainer),
+  import('./catalogueScreens').then((screen) => screen.MyShopContainer),
 );
 const BrandListContainer = lazyScreen(() =>
-  import('../container/main/brand-list/BrandListContainer').then((screen) => screen.BrandListContainer),
+  import('./catalogueScreens').then((screen) => screen.BrandListContainer),
 );
 
 // Both pickers draw their own dimmed backdrop and sheet over the screen below, which stays visible.
