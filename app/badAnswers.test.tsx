@@ -387,15 +387,15 @@ const rows: Row[] = [
     routes: ['getAnalytics'],
     reads: 'object',
     open: async (arm) => {
+      // As a user opens it: the range sheet's custom item, which seeds the calendar with a range.
       tab('AnalyticsTab');
-      await screen.findByTestId('analytics-selection-time-button', shown);
-
-      const { AnalyticsSelectionTime } = require('./models') as typeof import('./models');
-      const selectedTime = new AnalyticsSelectionTime(4);
-      nav('SelectionCalendar', { selectedTime });
+      fireEvent.press(await screen.findByTestId('analytics-selection-time-button', shown));
+      fireEvent.press(await screen.findByTestId('selection-time-item-4', shown));
       const apply = await screen.findByTestId('selection-calendar-apply', shown);
       arm();
       fireEvent.press(apply);
+      // Until the calendar has left, the tab below it (and its loading state) counts as hidden.
+      await waitFor(() => expect(screen.queryByTestId('selection-calendar-apply')).toBeNull());
     },
   },
   {
@@ -507,9 +507,25 @@ describe.each(rows)('$name', (row) => {
     jest.restoreAllMocks();
   });
 
+  // A case tests nothing unless the app asked the armed routes, and, for a changed answer, unless the answer
+  // was made from the route's own.
+  let askedBeforeArming: number[] = [];
+  let rewritten = 0;
+
   /** Scripts the shape for every request of the row's routes; a hang's deadline then runs on a fake clock. */
   const arm = (shape: Shape) => {
-    for (const route of row.routes) shell.control.script(route, { ...shape.answer, times: 20 });
+    const { rewrite } = shape.answer;
+    const answer: ScriptedAnswer = rewrite
+      ? {
+          ...shape.answer,
+          rewrite: (body) => {
+            rewritten += 1;
+            return rewrite(body);
+          },
+        }
+      : shape.answer;
+    askedBeforeArming = row.routes.map(routeCount);
+    for (const route of row.routes) shell.control.script(route, { ...answer, times: 20 });
     if (shape.hang) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   };
 
@@ -520,6 +536,7 @@ describe.each(rows)('$name', (row) => {
   };
 
   it.each(shapes)('$name', async (shape) => {
+    rewritten = 0;
     if (row.armAtStart) arm(shape);
     render(<shell.App />);
     if (shape.hang && row.armAtStart) await passDeadline();
@@ -529,7 +546,12 @@ describe.each(rows)('$name', (row) => {
     });
     if (shape.hang && !row.armAtStart) await passDeadline();
 
-    // The screen leaves its loading state...
+    // The armed routes were asked (a changed answer made from the route's own)...
+    await waitFor(() => {
+      expect(row.routes.some((route, index) => routeCount(route) > askedBeforeArming[index])).toBe(true);
+      if (shape.answer.rewrite) expect(rewritten).toBeGreaterThan(0);
+    });
+    // ...and the screen leaves its loading state...
     await waitFor(() => {
       expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
       expect(screen.queryByTestId('loading-small', shown)).not.toBeOnTheScreen();
