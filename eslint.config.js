@@ -18,6 +18,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },
   },
   {
+    // The kit's and the hooks' indexes name everything they hold, so a lazy screen that read one would carry the
+    // whole kit and every hook; the app's code imports by folder (the kit) and by file (the hooks).
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(components|hooks)$',
+              message: "Import from the folder (components/theme, ...) or the hook's own file.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       // Logs never carry credentials.
       'no-restricted-syntax': [
