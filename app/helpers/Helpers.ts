@@ -17,12 +17,16 @@ import { cutoffParams, generateRedirectUrl } from './linkTexts';
 import { convertCurrencyFormat, getLanguageFromCurrency, nFormatter, numberFormat } from './numberTexts';
 import { presentAlert } from './presentAlert';
 
+// Read once: every text and button of a list merges its style on each draw, and each read of a
+// `react-native` export goes through that package's lazy getter.
+const { flatten } = StyleSheet;
+
 /**
  * Merges a widget's own style with the caller's: the override's properties win, a list applies its entries
  * in order and skips absent ones, and an absent override gives the base alone.
  */
 function getComponentStyle<T>(base: StyleProp<T>, override?: StyleProp<T>): T {
-  return StyleSheet.flatten([base, override]) as T;
+  return flatten([base, override]) as T;
 }
 
 /**

@@ -53,7 +53,7 @@ function RemoteImageComponent({
         {...imageProps}
         contentFit={contentFit ?? (resizeMode ? contentFitOf[resizeMode] : undefined)}
         onLoad={reportSize}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
       />
       {children}
     </View>
@@ -63,6 +63,7 @@ function RemoteImageComponent({
 const styles = StyleSheet.create({
   // As a native image view, the element clips what it draws to its own bounds.
   box: { overflow: 'hidden' },
+  fill: StyleSheet.absoluteFill,
 });
 
 export const RemoteImage = memo(RemoteImageComponent);

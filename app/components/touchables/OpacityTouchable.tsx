@@ -17,8 +17,12 @@ type Fade = { toValue: number; duration: number };
 
 const easing = Easing.inOut(Easing.quad);
 
+// Read once rather than on every draw through the lazy getters of `react-native`'s exports: lists draw many.
+const AnimatedView = Animated.View;
+const { flatten } = StyleSheet;
+
 const restingOpacityOf = (style: StyleProp<ViewStyle>): number => {
-  const opacity = StyleSheet.flatten(style)?.opacity;
+  const opacity = flatten(style)?.opacity;
   return typeof opacity === 'number' ? opacity : 1;
 };
 
@@ -185,7 +189,7 @@ export function OpacityTouchable({
   };
 
   return (
-    <Animated.View
+    <AnimatedView
       accessible={props.accessible !== false}
       accessibilityState={disabled != null ? { ...accessibilityState, disabled } : accessibilityState}
       accessibilityValue={{
@@ -201,6 +205,6 @@ export function OpacityTouchable({
       {...pressHandlers}
     >
       {children}
-    </Animated.View>
+    </AnimatedView>
   );
 }
