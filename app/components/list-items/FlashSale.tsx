@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { useLocalization } from '../../localization/useLocalization';
 import { AppImages } from '../images';
 import { BaseText } from '../texts';
@@ -28,6 +28,7 @@ const styles = StyleSheet.create({
 const gradientStart = { x: 0, y: 0 };
 const gradientEnd = { x: 1, y: 0 };
 const bolt = <Image source={AppImages.main.flashSaleBolt} style={styles.bolt} />;
+const textLook = BaseText.Bold.look(styles.text);
 
 /** The sale badge over a product card's picture; its text follows the language. */
 export const FlashSale = memo(function FlashSale() {
@@ -41,7 +42,7 @@ export const FlashSale = memo(function FlashSale() {
       testID="flash-sale-badge"
     >
       {bolt}
-      <BaseText.Bold style={styles.text}>{translate('productDetail.onSale')}</BaseText.Bold>
+      <Text {...textLook}>{translate('productDetail.onSale')}</Text>
     </LinearGradient>
   );
 });

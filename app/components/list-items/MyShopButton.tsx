@@ -1,10 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { BaseButton, type BaseButtonProps } from '../buttons';
+import { StyleSheet, Text, type TouchableOpacityProps } from 'react-native';
+import { BaseText } from '../texts';
 import { AppColors, Scaling } from '../theme';
+import { OpacityTouchable } from '../touchables/OpacityTouchable';
 
 const styles = StyleSheet.create({
   button: {
+    alignItems: 'center',
+    justifyContent: 'center',
     height: Scaling.scale(40),
     marginBottom: Scaling.scale(8),
     borderRadius: Scaling.scale(4),
@@ -20,35 +23,33 @@ const styles = StyleSheet.create({
 // Each state's styles are merged once rather than on every card.
 const looks = {
   inShop: {
-    title: StyleSheet.flatten([styles.title, styles.inShopTitle]),
+    title: BaseText.Bold.look([styles.title, styles.inShopTitle]),
     button: StyleSheet.flatten([styles.button, styles.inShop]),
   },
   notInShop: {
-    title: StyleSheet.flatten([styles.title, styles.notInShopTitle]),
+    title: BaseText.Bold.look([styles.title, styles.notInShopTitle]),
     button: StyleSheet.flatten([styles.button, styles.notInShop]),
   },
 };
 
-export type MyShopButtonProps = Omit<BaseButtonProps, 'title' | 'titleStyle'> & {
+export type MyShopButtonProps = TouchableOpacityProps & {
   isInMyShop?: boolean;
 };
 
 /**
  * Offers to add a product to my shop, or shows that it is there. Both states report the press: what a press
- * on "In My Shop" means is the screen's decision. The titles are the same in every language.
+ * on "In My Shop" means is the screen's decision. The titles are the same in every language. It draws its
+ * touchable and bold title itself, as the text button does, with one layer less on every card of a grid.
  */
 export const MyShopButton = memo(function MyShopButton({
   isInMyShop = false,
   style,
-  ...buttonProps
+  ...touchableProps
 }: MyShopButtonProps) {
   const look = isInMyShop ? looks.inShop : looks.notInShop;
   return (
-    <BaseButton
-      {...buttonProps}
-      title={isInMyShop ? 'In My Shop' : 'Add to My Shop'}
-      titleStyle={look.title}
-      style={style ? [look.button, style] : look.button}
-    />
+    <OpacityTouchable {...touchableProps} style={style ? [look.button, style] : look.button}>
+      <Text {...look.title}>{isInMyShop ? 'In My Shop' : 'Add to My Shop'}</Text>
+    </OpacityTouchable>
   );
 });
