@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../models/Product';
 import { IconButton, IconButtonLabel } from '../buttons';
 import { AppImages } from '../images';
@@ -12,6 +12,8 @@ import { MyShopButton } from './MyShopButton';
 
 // Two cards and the gap between them fill a row inside the grid's side insets.
 const CARD_WIDTH = Math.floor((Scaling.width - 2 * Scaling.scale(16) - Scaling.scale(8)) / 2);
+// The texts stand in the touchable itself, inset from its sides and bottom, with no box of their own.
+const TEXT_INSET = Scaling.scale(8);
 
 const styles = StyleSheet.create({
   card: {
@@ -23,14 +25,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: CARD_WIDTH, height: CARD_WIDTH },
-  texts: { padding: Scaling.scale(8) },
+  pressable: { paddingBottom: TEXT_INSET },
   title: {
     ...Scaling.responsiveFontSize(14),
     color: AppColors.mainBlack,
     minHeight: Scaling.scale(54),
+    marginTop: TEXT_INSET,
+    marginHorizontal: TEXT_INSET,
   },
-  offerPrice: { ...Scaling.responsiveFontSize(16), color: AppColors.priceRed },
-  mainPriceRow: { flexDirection: 'row', alignItems: 'center' },
+  offerPrice: { ...Scaling.responsiveFontSize(16), color: AppColors.priceRed, marginHorizontal: TEXT_INSET },
+  mainPriceRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: TEXT_INSET },
   mainPrice: {
     ...Scaling.responsiveFontSize(14),
     color: AppColors.inactiveGray,
@@ -40,6 +44,14 @@ const styles = StyleSheet.create({
   myShopButton: { marginHorizontal: Scaling.scale(8) },
   remove: { position: 'absolute', top: Scaling.scale(8), right: Scaling.scale(8) },
 });
+
+// The texts are the app's text drawn straight as the platform's, each look merged once: a layer fewer per text.
+const looks = {
+  title: BaseText.look(styles.title),
+  offerPrice: BaseText.look(styles.offerPrice),
+  mainPrice: BaseText.look(styles.mainPrice),
+  percentOff: BaseText.look(styles.percentOff),
+};
 
 // Every sale badge is the same element; the badge draws its bolt and translated text itself.
 const saleBadge = <FlashSale />;
@@ -75,20 +87,21 @@ export const ProductItem = memo(function ProductItem({
 
   return (
     <View style={styles.card}>
-      <OpacityTouchable activeOpacity={0.8} onPress={handleItemPress}>
+      <OpacityTouchable activeOpacity={0.8} onPress={handleItemPress} style={styles.pressable}>
         <RemoteImage source={source} style={styles.picture}>
           {data.onSale ? saleBadge : null}
         </RemoteImage>
-        <View style={styles.texts}>
-          <BaseText numberOfLines={3} style={styles.title}>
-            {data.title}
-          </BaseText>
-          {displayPrice ? <BaseText style={styles.offerPrice}>{displayPrice}</BaseText> : null}
+        <Text numberOfLines={3} {...looks.title}>
+          {data.title}
+        </Text>
+        {displayPrice ? <Text {...looks.offerPrice}>{displayPrice}</Text> : null}
+        {/* An empty row takes no room, so a card without a struck price draws none. */}
+        {mainPrice || percentOff ? (
           <View style={styles.mainPriceRow}>
-            {mainPrice ? <BaseText style={styles.mainPrice}>{mainPrice}</BaseText> : null}
-            {percentOff ? <BaseText style={styles.percentOff}>{percentOff}</BaseText> : null}
+            {mainPrice ? <Text {...looks.mainPrice}>{mainPrice}</Text> : null}
+            {percentOff ? <Text {...looks.percentOff}>{percentOff}</Text> : null}
           </View>
-        </View>
+        ) : null}
       </OpacityTouchable>
       {onMyShopButtonPress ? (
         <MyShopButton
