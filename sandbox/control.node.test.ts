@@ -85,6 +85,8 @@ describe('sandbox control handle', () => {
       expect(() => sandbox.control.script('login', { body: {}, rawBody: '' })).toThrow(/not both/);
       expect(() => sandbox.control.script('login', { rewrite: 'x' } as never)).toThrow(/function/);
       expect(() => sandbox.control.script('login', { body: {}, rewrite: (body) => body })).toThrow(/own answer/);
+      expect(() => sandbox.control.script('login', { hang: true, rewrite: (body) => body })).toThrow(/an answer/);
+      expect(() => sandbox.control.script('login', { drop: true, rewrite: (body) => body })).toThrow(/an answer/);
     });
 
     it('sends the route’s own answer through a rewrite once, leaving its data as it was', async () => {

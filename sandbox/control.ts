@@ -115,6 +115,8 @@ export function parseScriptedAnswer(value: unknown): ScriptedAnswer {
   if (answer.body !== undefined && answer.rawBody !== undefined)
     throw new TypeError('Give body or rawBody, not both');
   if (answer.rewrite && replacesAnswer(answer)) throw new TypeError('rewrite changes the route’s own answer only');
+  // A hang or a dropped connection sends no answer at all: a rewrite beside one would never run.
+  if (answer.rewrite && (answer.hang || answer.drop)) throw new TypeError('rewrite needs an answer to change');
   return answer;
 }
 
