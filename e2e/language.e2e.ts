@@ -45,6 +45,8 @@ test('the language switches the app and stays after a reload; support centre and
 
   await page.reload();
   await page.getByRole('tab', { name: 'Cài đặt' }).click();
+  // Having drawn Vietnamese letters, this browser now asks for the fonts' extended parts with the page.
+  await expect(page.locator('link[rel="preload"][href*="-extended."]')).toHaveCount(3);
   await expect(page.getByText('Trung tâm hỗ trợ', { exact: true })).toBeVisible();
 
   await page.getByText('Trung tâm hỗ trợ', { exact: true }).click();

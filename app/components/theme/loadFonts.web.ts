@@ -1,7 +1,15 @@
 import { webFontFiles } from './webFontFiles';
-import { unicodeRangeOf, webFontParts } from './webFontParts';
+import { extendedDrawnKey, unicodeRangeOf, webFontParts } from './webFontParts';
 
 let loading: Promise<void> | undefined;
+
+function markExtendedDrawn(): void {
+  try {
+    localStorage.setItem(extendedDrawnKey, '1');
+  } catch {
+    // no storage: the next start fetches the parts when first drawn, as this one did
+  }
+}
 
 async function addFonts(): Promise<void> {
   try {
@@ -16,6 +24,9 @@ async function addFonts(): Promise<void> {
     );
     // The basic parts are what the first screen's texts need (the page fetched them ahead); the browser fetches
     // an extended part itself when a character of its blocks is first drawn, and holds that text until then.
+    for (const { part, face } of faces) {
+      if (part.name !== 'basic') face.loaded.then(markExtendedDrawn, () => undefined);
+    }
     await Promise.all(faces.filter(({ part }) => part.name === 'basic').map(({ face }) => face.load()));
   } catch (error) {
     console.warn('[Fonts] load fonts error ', error);

@@ -35,3 +35,9 @@ const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
 /** A part's blocks as a font face's `unicode-range`. */
 export const unicodeRangeOf = (part: WebFontPart): string =>
   part.blocks.map(([first, last]) => `U+${hex(first)}-${hex(last)}`).join(', ');
+
+/**
+ * The page's mark that this device has drawn a letter of an extended part: the font loader sets it, and the
+ * page's own script (public/index.html) then fetches the extended parts with the basic ones.
+ */
+export const extendedDrawnKey = 'web-fonts-extended-drawn';
