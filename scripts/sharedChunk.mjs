@@ -4,7 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const sharedChunkMetaName = 'shared-chunk';
+// The name metro/asyncRequire.js looks for.
+const sharedChunkMetaName = 'shared-chunk';
 
 const sharedChunkTag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
