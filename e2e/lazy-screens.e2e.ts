@@ -138,3 +138,19 @@ test('the notification centre’s code is fetched when the bell opens it, and th
   expect(fetched).toHaveLength(1);
   expect(onHome).not.toContain(fetched[0]);
 });
+
+test('a shared chunk whose fetch failed is fetched again with the next screen asked for, which then draws', async ({
+  page,
+}) => {
+  // The forms' code comes after the draw with the shared chunk; its first fetch fails.
+  let failed = 0;
+  await page.route('**/__common-*.js', (route) => (failed++ === 0 ? route.abort() : route.continue()));
+  await page.goto(baseUrl());
+  await expect(page.getByText('Log in', { exact: true })).toBeVisible();
+  await expect.poll(() => failed).toBe(1);
+  await page.waitForLoadState('networkidle');
+
+  await page.getByText('Log in', { exact: true }).click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  expect(failed).toBe(2);
+});

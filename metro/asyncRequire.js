@@ -13,8 +13,24 @@ const sharedChunk =
     ? null
     : document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
 if (sharedChunk && typeof loadChunk === 'function') {
+  // A lazy chunk runs only after the shared one: its modules reach the shared ones when first used, and an
+  // `import()` of a chunk that has run resolves at once, so one run without them would fail at its first draw
+  // (for good, when the shared chunk's fetch failed). Until then the lazy chunk is fetched ahead, side by side.
   // Expo's loader keeps one promise per chunk and forgets a failed one, so a chunk that failed is asked for again.
-  globalThis[loaderKey] = (chunk) => Promise.all([loadChunk(sharedChunk), loadChunk(chunk)]).then(() => undefined);
+  let sharedRan = false;
+  globalThis[loaderKey] = (chunk) => {
+    if (!sharedRan) {
+      const ahead = document.createElement('link');
+      ahead.rel = 'preload';
+      ahead.as = 'script';
+      ahead.href = chunk;
+      document.head.appendChild(ahead);
+    }
+    return loadChunk(sharedChunk).then(() => {
+      sharedRan = true;
+      return loadChunk(chunk);
+    });
+  };
 }
 
 module.exports = require('expo/internal/async-require-module');
