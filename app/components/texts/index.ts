@@ -1,3 +1,3 @@
-export { BaseText, type BaseTextLook, type BaseTextProps } from './BaseText';
+export { BaseText, type BaseTextProps } from './BaseText';
 export { GradientText } from './GradientText';
 export type { GradientTextProps } from './GradientTextProps';
