@@ -5,3 +5,5 @@ export function run(command: string, args: string[], options?: object): number;
 export function ensureInstalled(): void;
 export function webExportIsStale(dir?: string): boolean;
 export function ensureWebExport(options?: { galleries?: boolean }): void;
+export const webExportSources: string[];
+export function finishWebExport(dir: string): void;

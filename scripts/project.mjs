@@ -28,9 +28,10 @@ const mtime = (file) => {
   }
 };
 
+/** The newest modification time of a file, or of a folder and everything in it. */
 const newestIn = (dir) => {
   let newest = mtime(dir);
-  if (!fs.existsSync(dir)) return newest;
+  if (!fs.existsSync(dir) || !fs.statSync(dir).isDirectory()) return newest;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     newest = Math.max(newest, entry.isDirectory() ? newestIn(full) : mtime(full));
@@ -53,21 +54,25 @@ export function ensureInstalled() {
   }
 }
 
+/** What the app's web build is made from (the bench's export of the app goes by it too). */
+export const webExportSources = [
+  'app',
+  'public',
+  // The chunk loader, and the steps that rewrite the exported page.
+  'metro',
+  'scripts/sharedChunk.mjs',
+  'scripts/precompress.mjs',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+].map((source) => path.join(root, source));
+
 /** True when the web build in `dir` is missing or older than anything it is built from. */
 export function webExportIsStale(dir = distDir) {
   const built = mtime(stampIn(dir));
   if (!built || !fs.existsSync(path.join(dir, 'index.html'))) return true;
-  const sources = [
-    newestIn(path.join(root, 'app')),
-    newestIn(path.join(root, 'public')),
-    // The chunk loader, and the steps that rewrite the exported page.
-    newestIn(path.join(root, 'metro')),
-    ...['sharedChunk.mjs', 'precompress.mjs'].map((f) => mtime(path.join(root, 'scripts', f))),
-    ...['app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'].map((f) =>
-      mtime(path.join(root, f)),
-    ),
-  ];
-  return Math.max(...sources) > built;
+  return Math.max(...webExportSources.map(newestIn)) > built;
 }
 
 /**
@@ -93,6 +98,14 @@ export function ensureWebExport({ galleries = false } = {}) {
     env: { ...webExportEnv, WIDGET_GALLERIES: galleries ? '1' : '' },
   });
   if (status !== 0) throw new Error('web export failed');
+  finishWebExport(dir);
+}
+
+/**
+ * The steps after every web export (the app's, the browser tests' and the bench's): the page's rewrite, the
+ * compressed copies, and the stamp that the staleness checks compare with.
+ */
+export function finishWebExport(dir) {
   deferSharedChunk(dir);
   precompress(dir);
   fs.writeFileSync(stampIn(dir), new Date().toISOString());

@@ -8,13 +8,11 @@
 //   BENCH_DIR=/tmp/x npm run bench    builds and results in another folder (several runs side by side)
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureInstalled, root, run, webExportEnv } from '../project.mjs';
+import { ensureInstalled, finishWebExport, root, run, webExportEnv, webExportSources } from '../project.mjs';
 import zlib from 'node:zlib';
 import { libraryImportsOf, writeBaselineApps, writeLibrariesApp } from './baselineApps.mjs';
 import { bundleFigures } from './bundleFigures.mjs';
 import { exportNativeBundles, nativeBundleBytes, nativeExportedAt } from './nativeBundles.mjs';
-import { precompress } from '../precompress.mjs';
-import { deferSharedChunk } from '../sharedChunk.mjs';
 import { pairedFigure } from './stats.mjs';
 
 const roundsArg = process.argv.indexOf('--rounds');
@@ -51,10 +49,7 @@ function exportWeb(projectDir, outputDir, sources) {
     },
   );
   if (status !== 0) throw new Error(`export of ${projectDir} failed`);
-  // As the app's own export step leaves the page (scripts/project.mjs).
-  deferSharedChunk(outputDir);
-  precompress(outputDir);
-  fs.writeFileSync(stamp, new Date().toISOString());
+  finishWebExport(outputDir);
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -65,14 +60,7 @@ fs.mkdirSync(buildDir, { recursive: true });
 
 const appDist = path.join(buildDir, 'app');
 const lock = path.join(root, 'package-lock.json');
-exportWeb(root, appDist, [
-  path.join(root, 'app'),
-  path.join(root, 'public'),
-  path.join(root, 'metro'),
-  path.join(root, 'scripts', 'sharedChunk.mjs'),
-  lock,
-  ...['app.config.ts', 'babel.config.js', 'metro.config.js'].map((f) => path.join(root, f)),
-]);
+exportWeb(root, appDist, webExportSources);
 const baselines = writeBaselineApps();
 const bareDist = path.join(buildDir, 'bare');
 const librariesDist = path.join(buildDir, 'libraries');
