@@ -4,6 +4,7 @@ import { Container } from '../components/containers/Container';
 import { EmptyDataComponent } from '../components/empty-data/EmptyDataComponent';
 import { Loading } from '../components/loading/Loading';
 import { AppColors } from '../components/theme';
+import { loadOnce } from '../helpers/loadOnce';
 
 /** A screen whose code is fetched when first drawn (its own chunk in the web build), and `preload` to fetch it early. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
@@ -47,15 +48,7 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   // One fetch shared by `preload` and every draw; a failed one is forgotten, so a retry fetches anew.
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const fetchScreen = loadOnce(() => load().then((screen) => (loaded = screen)));
 
   everyScreen.push(fetchScreen);
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { loadOnce } from '../../helpers/loadOnce';
 
 /** The notification store and its message model, as the store's own chunk gives them. */
 export type LocalStore = typeof import('./localStore');
@@ -6,9 +7,6 @@ export type LocalStore = typeof import('./localStore');
 // Kept when a logout could not fetch the store's code: the messages still stored belong to the account that
 // left, so the store is emptied before anyone reads it again.
 const CLEAR_PENDING_KEY = 'NOTIFICATION_STORE_CLEAR_PENDING';
-
-// One fetch shared by every caller; a failed one is forgotten, so the next need fetches anew.
-let loading: Promise<LocalStore> | undefined;
 
 async function emptiedIfLeftBehind(store: LocalStore): Promise<LocalStore> {
   let pending = false;
@@ -28,15 +26,9 @@ async function emptiedIfLeftBehind(store: LocalStore): Promise<LocalStore> {
  * The notification store, whose code (with the database library) no start path runs: it is fetched, and the
  * store opened, when first needed. Import this module by its own path: the folder's index brings the store in.
  */
-export function loadLocalDatabase(): Promise<LocalStore> {
-  loading ??= import('./localStore')
-    .then(emptiedIfLeftBehind)
-    .catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-  return loading;
-}
+export const loadLocalDatabase: () => Promise<LocalStore> = loadOnce(() =>
+  import('./localStore').then(emptiedIfLeftBehind),
+);
 
 /**
  * Removes every stored message. It never rejects: when the store's code cannot be fetched, the wish is kept
