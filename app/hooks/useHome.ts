@@ -198,5 +198,5 @@ export function useHome() {
     ];
   }, [figuresSettled, figures, posts, last7DaysSelection, translate, currentLanguage]);
 
-  return { data, getHomeData, loading, last7DaysSelection, quickAnalyticsError, postsError };
+  return { data, getHomeData, loading, last7DaysSelection, quickAnalyticsError, postsError, figuresSettled };
 }

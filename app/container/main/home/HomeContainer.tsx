@@ -27,7 +27,7 @@ export function importRemoteMessage(message?: PushMessage | null): void {
 export function HomeContainer({ navigation }: TabScreenProps<'HomeTab'>) {
   const { userProfile, isForceLogout } = useUserProfile();
   const { logout } = useLogout();
-  const { data, getHomeData, loading, quickAnalyticsError, postsError } = useHome();
+  const { data, getHomeData, loading, quickAnalyticsError, postsError, figuresSettled } = useHome();
   // The profile is emptied while the main stack closes at logout: nothing here may rely on it being there.
   const countryCode = userProfile?.countryCode;
 
@@ -47,11 +47,10 @@ export function HomeContainer({ navigation }: TabScreenProps<'HomeTab'>) {
 
   // The notification store's code is fetched once the figures (the start's last draw) are shown or have failed:
   // the home reads no store.
-  const figuresShown = data.length > 0 || quickAnalyticsError !== undefined;
   useEffect(() => {
-    if (!figuresShown) return;
+    if (!figuresSettled) return;
     return runAfterInteractions(openLocalDatabase).cancel;
-  }, [figuresShown]);
+  }, [figuresSettled]);
 
   const reload = useCallback(() => void getHomeData(countryCode), [countryCode, getHomeData]);
   const onNotificationPress = useCallback(
