@@ -15,6 +15,7 @@ import { demoAccountVN } from '../sandbox/data/demoAccounts';
 import { imagePickerFake } from './test/fakes/imagePickerFake';
 import { webViewFake } from './test/fakes/webViewFake';
 import { picked } from './test/photoFixtures';
+import { chooseRegisterCountry } from './test/registerCountry';
 import { loadShell, resetShell, storeToken, type Shell } from './test/shellHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -159,13 +160,7 @@ const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 400))
 async function openRegistration(country: 'Vietnam' | 'Indonesia') {
   fireEvent.press(await screen.findByText('Register now'));
   await screen.findByText('Tell us about yourself');
-  fireEvent.press(screen.getAllByRole('button', { name: /^(Select|Vietnam|Indonesia)$/ })[0]);
-  await pause();
-  fireEvent.press(
-    screen.getByTestId(new RegExp(`^list_modal_item_\\d_${country === 'Vietnam' ? 'VN' : 'ID'}$`)),
-  );
-  fireEvent.press(screen.getByText('Save'));
-  await pause();
+  await chooseRegisterCountry(country);
   typeInto('register-first-name', 'An Nguyen');
   typeInto('register-email', 'an.nguyen@example.com');
   typeInto('register-phone', country === 'Vietnam' ? '0907654321' : '081234567890');

@@ -4,6 +4,7 @@ import { demoAccountVN } from '../../../../sandbox/data/demoAccounts';
 import { imagePickerFake } from '../../../test/fakes/imagePickerFake';
 import { keyboardDismissals } from '../../../test/keyboardDismissals';
 import { loadShell, resetShell, type Shell } from '../../../test/shellHarness';
+import { chooseRegisterCountry } from '../../../test/registerCountry';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -65,18 +66,8 @@ async function openRegister() {
   await screen.findByText('Tell us about yourself');
 }
 
-async function chooseCountry(name: string) {
-  fireEvent.press(screen.getAllByRole('button', { name: /^(Select|Vietnam|Indonesia)$/ })[0]);
-  await settle();
-  fireEvent.press(
-    screen.getByTestId(new RegExp(`^list_modal_item_\\d_${name === 'Vietnam' ? 'VN' : 'ID'}$`)),
-  );
-  fireEvent.press(screen.getByText('Save'));
-  await settle();
-}
-
 async function fillStepOne(email = 'an.nguyen@example.com') {
-  await chooseCountry('Vietnam');
+  await chooseRegisterCountry('Vietnam');
   fireEvent.changeText(screen.getByTestId('register-first-name'), 'An Nguyen');
   fireEvent.changeText(screen.getByTestId('register-email'), email);
   fireEvent.changeText(screen.getByTestId('register-phone'), '0907654321');
@@ -191,19 +182,22 @@ describe('RegisterContainer', () => {
   it.each([
     ['accepted', { delayMs: 600 }],
     ['refused', { delayMs: 600, status: 500, body: {} }],
-  ])('after leaving mid-request, a registration %s shows neither the popup nor an alert', async (_case, answer) => {
-    shell.control.script('register', answer);
-    await toStepTwoWithLink();
-    fireEvent.press(sendButton());
-    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
-    alertAnswer = 'confirm';
-    pressDeviceBack();
-    await waitFor(() => expect(routeNames()).toEqual(['Onboarding']));
-    await settle(800);
-    expect(shell.control.received('register')).toHaveLength(1);
-    expect(screen.queryByText('Registration received')).toBeNull();
-    expect(shownAlerts()).toEqual([exitAlert]);
-  });
+  ])(
+    'after leaving mid-request, a registration %s shows neither the popup nor an alert',
+    async (_case, answer) => {
+      shell.control.script('register', answer);
+      await toStepTwoWithLink();
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+      alertAnswer = 'confirm';
+      pressDeviceBack();
+      await waitFor(() => expect(routeNames()).toEqual(['Onboarding']));
+      await settle(800);
+      expect(shell.control.received('register')).toHaveLength(1);
+      expect(screen.queryByText('Registration received')).toBeNull();
+      expect(shownAlerts()).toEqual([exitAlert]);
+    },
+  );
 
   it('opens the terms page for the language, and nothing before one is loaded', async () => {
     const opened: string[] = [];
@@ -212,9 +206,7 @@ describe('RegisterContainer', () => {
     });
     await toStepTwoWithLink();
     fireEvent.press(screen.getByText('Terms & Conditions'));
-    expect(opened).toEqual([
-      `${shell.sandbox.siteUrl}/shop/kivo-kol-affiliate-terms-and-conditions-vn/`,
-    ]);
+    expect(opened).toEqual([`${shell.sandbox.siteUrl}/shop/kivo-kol-affiliate-terms-and-conditions-vn/`]);
     act(() => {
       shell.StateStore.dispatch(shell.store.LocalizationActions.setCurrentLanguage('none'));
     });
@@ -230,7 +222,7 @@ describe('RegisterContainer', () => {
     await settle();
     expect(screen.queryByText('Select nationality')).toBeNull();
 
-    await chooseCountry('Indonesia');
+    await chooseRegisterCountry('Indonesia');
     fireEvent.press(screen.getByTestId('register-province'));
     await settle();
     expect(pressDeviceBack()).toBe(true);
@@ -273,7 +265,7 @@ describe('RegisterContainer for Indonesia', () => {
     await openRegister();
     await fillStepOne();
     fireEvent.changeText(screen.getByTestId('register-phone'), '081234567890');
-    await chooseCountry('Indonesia');
+    await chooseRegisterCountry('Indonesia');
     expect(screen.getByText('Name')).toBeTruthy();
 
     await pickAddress('register-province', 'Bali');
@@ -295,8 +287,8 @@ describe('RegisterContainer for Indonesia', () => {
     fireEvent.press(sendButton());
     fireEvent.press(await screen.findByTestId('scroll-container-back-button'));
     expect(await screen.findByText('Upload a photo of your ID card')).toBeTruthy();
-    await chooseCountry('Vietnam');
-    await chooseCountry('Indonesia');
+    await chooseRegisterCountry('Vietnam');
+    await chooseRegisterCountry('Indonesia');
     expect(screen.getByText('Upload a photo of your ID card')).toBeTruthy();
     expect(screen.getByTestId('register-bank-name')).toHaveDisplayValue('BCA');
     expect(sendButton()).toBeEnabled();
