@@ -29,7 +29,7 @@ const mtime = (file) => {
 };
 
 /** The newest modification time of a file, or of a folder and everything in it. */
-const newestIn = (dir) => {
+export const newestIn = (dir) => {
   let newest = mtime(dir);
   if (!fs.existsSync(dir) || !fs.statSync(dir).isDirectory()) return newest;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {

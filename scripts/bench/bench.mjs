@@ -8,7 +8,7 @@
 //   BENCH_DIR=/tmp/x npm run bench    builds and results in another folder (several runs side by side)
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureInstalled, finishWebExport, root, run, webExportEnv, webExportSources } from '../project.mjs';
+import { ensureInstalled, finishWebExport, newestIn, root, run, webExportEnv, webExportSources } from '../project.mjs';
 import zlib from 'node:zlib';
 import { libraryImportsOf, writeBaselineApps, writeLibrariesApp } from './baselineApps.mjs';
 import { bundleFigures } from './bundleFigures.mjs';
@@ -25,15 +25,6 @@ const benchDir = process.env.BENCH_DIR
   : path.join(root, 'artifacts', 'bench');
 const buildDir = path.join(benchDir, 'build');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-
-function newestIn(target) {
-  if (!fs.existsSync(target)) return 0;
-  const stat = fs.statSync(target);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return fs
-    .readdirSync(target)
-    .reduce((newest, name) => Math.max(newest, newestIn(path.join(target, name))), stat.mtimeMs);
-}
 
 /** Exports a project's web build with source maps, unless the last export is newer than what it is made of. */
 function exportWeb(projectDir, outputDir, sources) {
